@@ -1,0 +1,1 @@
+export const appInfo = { name: 'bruvano' } as const;

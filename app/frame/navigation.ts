@@ -1,0 +1,24 @@
+import {
+  createNavigationContainerRef,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { DrawerParams, RouteName, RouteParams } from './routes';
+
+/** The root container's ref, for code outside the screens (push messages, tests). */
+export const navigationRef = createNavigationContainerRef<DrawerParams>();
+
+export type StackNavigation = NativeStackNavigationProp<RouteParams>;
+
+/** The stack's navigation, from any screen of `MainStack`. */
+export function useStackNavigation(): StackNavigation {
+  return useNavigation<StackNavigation>();
+}
+
+/** The current route of a stack screen, typed by its name. */
+export function useStackRoute<R extends RouteName>(): RouteProp<RouteParams, R> {
+  return useRoute<RouteProp<RouteParams, R>>();
+}

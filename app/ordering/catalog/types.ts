@@ -1,0 +1,2 @@
+// Replaced by the catalogue's view records.
+export type CatalogPizza = Record<string, unknown>;

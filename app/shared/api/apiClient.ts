@@ -1,0 +1,66 @@
+import { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { BRUVANO_BACKEND_API } from '../config';
+import { getItem, KEYS } from '../storage/storage';
+import type { ApiErrorBody } from './types';
+
+/** 401 answers are sent again at most this many times. */
+const MAX_RESENDS = 3;
+
+type ResendableConfig = InternalAxiosRequestConfig & { retryCount?: number };
+
+const http = create({
+  baseURL: BRUVANO_BACKEND_API,
+  timeout: 5000,
+  transitional: { clarifyTimeoutError: true },
+});
+
+http.interceptors.request.use((config) => {
+  // Read at every sending, so signing in or out applies to the next request, resends included.
+  const token = getItem<string>(KEYS.token);
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
+  config.headers.set('Content-Type', 'application/json');
+  // axios drops the content type of a request without a body; the backend expects it on all.
+  if (config.data === undefined) config.data = null;
+  return config;
+});
+
+/**
+ * Turns every failure into the server's body, or nothing when no answer came. The axios error
+ * itself carries the Authorization header and request bodies, so it never leaves this module.
+ */
+export function handleRetries(error: unknown): Promise<unknown> {
+  const response = isAxiosError(error) ? error.response : undefined;
+  console.log('error', response?.status ?? null);
+  if (!response) return Promise.reject(undefined);
+  if (response.status !== 401) return Promise.reject(emptyToUndefined(response.data));
+  const config = (error as { config?: ResendableConfig }).config;
+  if (!config || config.retryCount === MAX_RESENDS) {
+    return Promise.reject(emptyToUndefined(response.data));
+  }
+  config.retryCount = (config.retryCount ?? 0) + 1;
+  return http.request(config);
+}
+
+function emptyToUndefined(body: unknown): unknown {
+  return body === '' || body === null ? undefined : body;
+}
+
+http.interceptors.response.use((response) => {
+  const body: unknown = response.data;
+  // Callers get the body; an empty one is an empty value, never the response record.
+  return (body === '' || body === undefined ? null : body) as never;
+}, handleRetries);
+
+/** The one client of the backend: resolves with the body, rejects with `ApiErrorBody | undefined`. */
+export const apiClient = {
+  get<T>(path: string): Promise<T> {
+    return http.get(path) as unknown as Promise<T>;
+  },
+  post<T>(path: string, body?: unknown): Promise<T> {
+    return http.post(path, body) as unknown as Promise<T>;
+  },
+};
+
+export type { ApiErrorBody };

@@ -1,0 +1,9 @@
+/** The body a failed request is rejected with; `undefined` when no answer came. */
+export interface ApiErrorBody {
+  message?: unknown;
+  valid?: boolean;
+  errors?: unknown;
+  [field: string]: unknown;
+}
+
+export type ApiFailure = ApiErrorBody | undefined;

@@ -1,0 +1,157 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createSource, isErrors, isSuccess, keyedState, type SourceState } from './source';
+import { useSource } from './useSource';
+
+/** A producer whose answers the test hands out one by one. */
+function controlledProducer<T>() {
+  const pending: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
+  const producer = jest.fn(
+    (_args: unknown[], _last: T | undefined) =>
+      new Promise<T>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  return { producer, pending };
+}
+
+let keyCount = 0;
+const newKey = () => `test-source-${++keyCount}`;
+
+describe('a source', () => {
+  it('shows pending with empty data and keeps the last success, then success', async () => {
+    const { producer, pending } = controlledProducer<string>();
+    const source = createSource<string, [number]>(newKey(), producer);
+    source.setState('first');
+
+    const run = source.run([7]);
+    expect(source.getState()).toMatchObject({
+      status: 'pending',
+      data: undefined,
+      lastSuccess: 'first',
+    });
+    expect(producer).toHaveBeenCalledWith([7], 'first');
+
+    pending[0].resolve('second');
+    await run;
+    expect(source.getState()).toMatchObject({
+      status: 'success',
+      data: 'second',
+      lastSuccess: 'second',
+    });
+  });
+
+  it('a failure carries the body and leaves the last success untouched', async () => {
+    const { producer, pending } = controlledProducer<string>();
+    const source = createSource<string, []>(newKey(), producer);
+    source.setState('kept');
+    const onError = jest.fn();
+    const run = source.run([], { onError });
+    pending[0].reject({ message: 'store_closed' });
+    await run;
+    const state = source.getState();
+    expect(isErrors(state)).toBe(true);
+    expect(state.data).toEqual({ message: 'store_closed' });
+    expect(state.lastSuccess).toBe('kept');
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: 'error' }));
+  });
+
+  it('set makes the value the last success', () => {
+    const source = createSource<object, []>(newKey(), jest.fn());
+    source.setState({});
+    expect(source.getState()).toMatchObject({ status: 'success', data: {}, lastSuccess: {} });
+  });
+
+  it('overlapping runs end on the newest, while each run still hears its own answer', async () => {
+    const { producer, pending } = controlledProducer<string>();
+    const source = createSource<string, [string]>(newKey(), producer);
+    const older = jest.fn();
+    const newer = jest.fn();
+    const first = source.run(['a'], { onSuccess: older });
+    const second = source.run(['b'], { onSuccess: newer });
+    pending[1].resolve('B');
+    await second;
+    pending[0].resolve('A');
+    await first;
+    expect(source.getState()).toMatchObject({ status: 'success', data: 'B', args: ['b'] });
+    expect(older).toHaveBeenCalledWith(expect.objectContaining({ data: 'A' }));
+    expect(newer).toHaveBeenCalledWith(expect.objectContaining({ data: 'B' }));
+  });
+
+  it('replay runs with the latest arguments', async () => {
+    const producer = jest.fn(async (args: [number]) => args[0] * 2);
+    const source = createSource<number, [number]>(newKey(), producer);
+    await source.run([4]);
+    await source.replay();
+    expect(producer).toHaveBeenLastCalledWith([4], 8);
+  });
+
+  it('a keyed state is one cell per key, created with its initial value', () => {
+    const key = newKey();
+    const a = keyedState(key, false);
+    const b = keyedState(key, true);
+    expect(b).toBe(a);
+    expect(a.getState().data).toBe(false);
+    a.setState(true);
+    expect(b.getState()).toMatchObject({ status: 'success', data: true });
+  });
+});
+
+describe('useSource', () => {
+  function Status({
+    source,
+    label,
+    selector,
+  }: {
+    source: ReturnType<typeof createSource<string[], []>>;
+    label: string;
+    selector?: (s: SourceState<string[], []>) => unknown;
+  }) {
+    const { state } = useSource(source, { selector });
+    return <Text testID={label}>{JSON.stringify(state)}</Text>;
+  }
+
+  it('two uses see one state, and a selector changes only its own use', async () => {
+    const { producer, pending } = controlledProducer<string[]>();
+    const source = createSource<string[], []>(newKey(), producer);
+    const count = (state: SourceState<string[], []>) =>
+      isSuccess(state) ? state.data.length : state.status;
+    render(
+      <>
+        <Status source={source} label="raw" />
+        <Status source={source} label="count" selector={count} />
+      </>,
+    );
+    let run!: Promise<void>;
+    act(() => {
+      run = source.run();
+    });
+    expect(JSON.parse(screen.getByTestId('raw').props.children).status).toBe('pending');
+    expect(screen.getByTestId('count').props.children).toBe('"pending"');
+    await act(async () => {
+      pending[0].resolve(['x', 'y']);
+      await run;
+    });
+    expect(JSON.parse(screen.getByTestId('raw').props.children).data).toEqual(['x', 'y']);
+    expect(screen.getByTestId('count').props.children).toBe('2');
+  });
+
+  it('a debounced use runs once for values that change within the window, mount included', () => {
+    jest.useFakeTimers();
+    const producer = jest.fn(async (args: [string]) => args[0]);
+    const source = createSource<string, [string]>(newKey(), producer);
+    function Search({ keyword }: { keyword: string }) {
+      useSource(source, { runAtMount: true, args: [keyword], deps: [keyword], debounceMs: 500 });
+      return null;
+    }
+    const view = render(<Search keyword="" />);
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(<Search keyword="m" />);
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(<Search keyword="ma" />);
+    expect(producer).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(producer).toHaveBeenCalledTimes(1);
+    expect(producer).toHaveBeenCalledWith(['ma'], undefined);
+    jest.useRealTimers();
+  });
+});

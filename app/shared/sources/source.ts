@@ -1,0 +1,164 @@
+import type { ApiFailure } from '../api/types';
+
+export type SourceStatus = 'initial' | 'pending' | 'success' | 'error';
+
+interface StateBase<T, A extends unknown[]> {
+  /** Data of the latest success, kept while later runs are pending or fail. */
+  lastSuccess: T | undefined;
+  /** Arguments of the latest run, for a replay. */
+  args: A | undefined;
+}
+
+/** What every use of a source sees. In error, `data` is the failure body (or nothing). */
+export type SourceState<T, A extends unknown[] = unknown[]> =
+  | (StateBase<T, A> & { status: 'initial'; data: T | undefined })
+  | (StateBase<T, A> & { status: 'pending'; data: undefined })
+  | (StateBase<T, A> & { status: 'success'; data: T })
+  | (StateBase<T, A> & { status: 'error'; data: ApiFailure });
+
+export type SuccessState<T, A extends unknown[] = unknown[]> = Extract<
+  SourceState<T, A>,
+  { status: 'success' }
+>;
+export type ErrorState<T, A extends unknown[] = unknown[]> = Extract<
+  SourceState<T, A>,
+  { status: 'error' }
+>;
+
+export type Producer<T, A extends unknown[]> = (args: A, lastSuccess: T | undefined) => Promise<T>;
+
+export interface RunCallbacks<T, A extends unknown[]> {
+  onSuccess?: (state: SuccessState<T, A>) => void;
+  onError?: (state: ErrorState<T, A>) => void;
+}
+
+type Listener<T, A extends unknown[]> = (state: SourceState<T, A>) => void;
+
+export interface Source<T, A extends unknown[] = []> {
+  readonly key: string;
+  getState(): SourceState<T, A>;
+  subscribe(listener: Listener<T, A>): () => void;
+  /** Sets the data directly: status success, and the value becomes the last success. */
+  setState(value: T | ((state: SourceState<T, A>) => T)): void;
+  /** Starts a run; the promise settles once its outcome is applied (it never rejects). */
+  run(args?: A, callbacks?: RunCallbacks<T, A>): Promise<void>;
+  /** Runs again with the arguments of the latest run. */
+  replay(callbacks?: RunCallbacks<T, A>): Promise<void>;
+  /** Back to the state it had when created. */
+  reset(): void;
+}
+
+const registry = new Map<string, Source<unknown, unknown[]>>();
+
+function makeSource<T, A extends unknown[]>(
+  key: string,
+  producer: Producer<T, A> | undefined,
+  initialValue: T | undefined,
+): Source<T, A> {
+  const initial: SourceState<T, A> = {
+    status: 'initial',
+    data: initialValue,
+    lastSuccess: undefined,
+    args: undefined,
+  };
+  let state: SourceState<T, A> = initial;
+  let latestRun = 0;
+  const listeners = new Set<Listener<T, A>>();
+
+  function commit(next: SourceState<T, A>) {
+    state = next;
+    listeners.forEach((listener) => listener(next));
+  }
+
+  function run(args: A = [] as unknown as A, callbacks?: RunCallbacks<T, A>): Promise<void> {
+    if (!producer) return Promise.resolve();
+    const runId = ++latestRun;
+    const lastSuccess = state.lastSuccess;
+    commit({ status: 'pending', data: undefined, lastSuccess, args });
+    return producer(args, lastSuccess).then(
+      (result) => {
+        const next: SuccessState<T, A> = {
+          status: 'success',
+          data: result,
+          lastSuccess: result,
+          args,
+        };
+        // Only the newest run decides the state; an older answer still reaches its own caller.
+        if (runId === latestRun) commit(next);
+        callbacks?.onSuccess?.(next);
+      },
+      (failure: unknown) => {
+        const next: ErrorState<T, A> = {
+          status: 'error',
+          data: failure as ApiFailure,
+          lastSuccess: runId === latestRun ? state.lastSuccess : lastSuccess,
+          args,
+        };
+        if (runId === latestRun) commit(next);
+        callbacks?.onError?.(next);
+      },
+    );
+  }
+
+  const source: Source<T, A> = {
+    key,
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setState(value) {
+      const data =
+        typeof value === 'function' ? (value as (current: SourceState<T, A>) => T)(state) : value;
+      // A set also wins over any run still under way.
+      latestRun++;
+      commit({ status: 'success', data, lastSuccess: data, args: state.args });
+    },
+    run,
+    replay: (callbacks) => run(state.args, callbacks),
+    reset() {
+      latestRun++;
+      commit(initial);
+    },
+  };
+  registry.set(key, source as unknown as Source<unknown, unknown[]>);
+  return source;
+}
+
+/** A shared source: one state per key for the whole app. */
+export function createSource<T, A extends unknown[] = []>(
+  key: string,
+  producer: Producer<T, A>,
+): Source<T, A> {
+  return makeSource(key, producer, undefined);
+}
+
+/** A keyed state without producer that code sets directly; created once, at first use. */
+export function keyedState<T>(key: string, initialValue?: T): Source<T, []> {
+  const existing = registry.get(key);
+  if (existing) return existing as unknown as Source<T, []>;
+  return makeSource<T, []>(key, undefined, initialValue);
+}
+
+/** Every source back to its initial state (sign-in tests and the like start from nothing). */
+export function resetAllSources(): void {
+  registry.forEach((source) => source.reset());
+}
+
+export function isLoading(state: { status: SourceStatus }): boolean {
+  return state.status === 'pending';
+}
+
+export function isErrors<T, A extends unknown[]>(
+  state: SourceState<T, A>,
+): state is ErrorState<T, A> {
+  return state.status === 'error';
+}
+
+export function isSuccess<T, A extends unknown[]>(
+  state: SourceState<T, A>,
+): state is SuccessState<T, A> {
+  return state.status === 'success';
+}

@@ -1,0 +1,31 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The secure store is native-only: an in-memory stand-in with the same sync/async split.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void values.set(key, value),
+    deleteItemAsync: async (key: string) => void values.delete(key),
+    __values: values,
+  };
+});
+
+// Each test file gets its own fake backend port; the app's base URL points at it.
+const fakeBackendPort = 20000 + Math.floor(Math.random() * 30000);
+process.env.FAKE_BACKEND_PORT = String(fakeBackendPort);
+process.env.EXPO_PUBLIC_BRUVANO_BACKEND_API = `http://127.0.0.1:${fakeBackendPort}/api/`;

@@ -1,0 +1,49 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/chromium';
+
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8081);
+const backendPort = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  // One shared fake backend: tests reset it and must not interleave.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://localhost:${webPort}/`,
+    viewport: { width: 390, height: 870 },
+    screen: { width: 390, height: 870 },
+    locale: 'fr-FR',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx fake-backend/cli.ts',
+      url: `http://localhost:${backendPort}/__control/health`,
+      env: { FAKE_BACKEND_PORT: String(backendPort), FAKE_BACKEND_ORDER_PACE_MS: '0' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx tsx scripts/serve.ts',
+      url: `http://localhost:${webPort}/`,
+      env: { WEB_PORT: String(webPort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,35 @@
+// Exports the browser build to dist/ and prints the size of its JavaScript.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return path.endsWith('.js') ? [path] : [];
+  });
+}
+
+export function buildWeb(): { minified: number; gzip: number } {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  let minified = 0;
+  let gzip = 0;
+  for (const file of jsFiles('dist')) {
+    const content = readFileSync(file);
+    minified += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { minified, gzip };
+}
+
+if (require.main === module) {
+  const { minified, gzip } = buildWeb();
+  console.log(
+    `web JS: ${(minified / 1024).toFixed(0)} KB minified, ${(gzip / 1024).toFixed(0)} KB gzip`,
+  );
+}

@@ -1,0 +1,17 @@
+// Serves the browser build (dist/) on localhost, every unknown path answered with the app page.
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { resolve } from 'node:path';
+
+export async function serveWeb(port: number, host = '127.0.0.1') {
+  const app = Fastify();
+  await app.register(fastifyStatic, { root: resolve(__dirname, '..', 'dist') });
+  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  await app.listen({ port, host });
+  return app;
+}
+
+if (require.main === module) {
+  const port = Number(process.env.WEB_PORT ?? 8081);
+  serveWeb(port).then(() => console.log(`web build on http://localhost:${port}/`));
+}
