@@ -1,8 +1,142 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Drawer } from 'react-native-drawer-layout';
 
-import App from './App';
+import { useFakeBackend } from '../../fake-backend/testing';
+import { SEEDED_NEWCOMER } from '../../fake-backend/world';
+import { getCurrentUserSource } from '../shared/account/currentUser';
+import { getItem, KEYS } from '../shared/storage/storage';
+import { emitNetwork } from './testing/netInfoMock';
+import { renderApp, stackRoutes } from './testing/renderApp';
 
-it('renders the first screen', () => {
-  render(<App />);
-  expect(screen.getByText('Bruvano')).toBeTruthy();
+jest.mock('@react-native-community/netinfo', () => require('./testing/netInfoMock').netInfoModule);
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../shared/versionCheck/versionCheck', () => ({
+  needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
+}));
+
+const backend = useFakeBackend();
+
+const ONLINE = { isConnected: true, isInternetReachable: true };
+
+const userFetches = () => backend.requests().filter((r) => r.path === '/api/user/data');
+
+/** Resolves once the current-user fetch has answered. */
+const userFetchSettled = () =>
+  waitFor(() => expect(['success', 'error']).toContain(getCurrentUserSource.getState().status));
+
+/** Whether a swipe may open the side menu (the left drawer; the right one never swipes). */
+const sideMenuSwipe = () =>
+  screen.UNSAFE_getAllByType(Drawer).find((drawer) => drawer.props.drawerPosition === 'left')?.props
+    .swipeEnabled;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('first route', () => {
+  it('starts a first run on WELCOME at once, and a later user answer does not move it', async () => {
+    renderApp({ token: backend.customerToken });
+
+    expect(screen.getByText('WELCOME')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(sideMenuSwipe()).toBe(false);
+
+    emitNetwork(ONLINE);
+    await userFetchSettled();
+    expect(getCurrentUserSource.getState().status).toBe('success');
+    expect(stackRoutes()).toEqual(['WELCOME']);
+  });
+
+  it.each([
+    ['a valid token', () => backend.customerToken, 'HOME', true],
+    ['no token', () => undefined, 'LOGIN', false],
+  ])('with %s starts on %s once the user fetch answers', async (_, token, route, swipe) => {
+    renderApp({ welcomed: true, token: token() });
+    expect(stackRoutes()).toEqual([]);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    emitNetwork(ONLINE);
+
+    expect(await screen.findByText(route)).toBeTruthy();
+    expect(stackRoutes()).toEqual([route]);
+    expect(sideMenuSwipe()).toBe(swipe);
+    // Each network event hides the splash a second later.
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled(), { timeout: 2000 });
+  });
+
+  it('logs the failed user fetch', async () => {
+    renderApp({ welcomed: true });
+    emitNetwork(ONLINE);
+    await screen.findByText('LOGIN');
+    expect(console.log).toHaveBeenCalledWith('App error: get current', expect.anything());
+  });
+
+  it('fetches nothing while the internet is not yet known reachable', async () => {
+    renderApp({ welcomed: true, token: backend.customerToken });
+
+    emitNetwork({ isConnected: true, isInternetReachable: null });
+    expect(getCurrentUserSource.getState().status).toBe('initial');
+
+    emitNetwork(ONLINE);
+    expect(await screen.findByText('HOME')).toBeTruthy();
+    expect(userFetches()).toHaveLength(1);
+  });
+});
+
+describe('default address', () => {
+  const storedAddress = { uuid_address: 'kept', street: 'Rue 1' };
+
+  it.each([
+    ['a customer without one', () => backend.tokenFor(SEEDED_NEWCOMER.tel), undefined, {}],
+    [
+      'a customer with one',
+      () => backend.customerToken,
+      undefined,
+      expect.objectContaining({ uuid_address: expect.any(String) }),
+    ],
+    [
+      'a customer with one, over an empty record',
+      () => backend.customerToken,
+      {},
+      expect.objectContaining({ uuid_address: expect.any(String) }),
+    ],
+    ['an address already stored', () => backend.customerToken, storedAddress, storedAddress],
+  ])('after the user fetch of %s', async (_, token, stored, expected) => {
+    renderApp({ welcomed: true, token: token(), address: stored });
+    emitNetwork(ONLINE);
+    await screen.findByText('HOME');
+    expect(getItem(KEYS.address)).toEqual(expected);
+  });
+});
+
+describe('network-loss overlay', () => {
+  it.each([
+    ['before any reading', undefined, true],
+    ['offline', { isConnected: false, isInternetReachable: false }, true],
+    ['connected but unreachable', { isConnected: true, isInternetReachable: false }, false],
+    ['reachable', ONLINE, false],
+  ])('%s: shown %s', async (_, reading, shown) => {
+    renderApp();
+    if (reading) emitNetwork(reading);
+    expect(screen.queryByTestId('no-network') !== null).toBe(shown);
+    // Let a fetch that the reading started answer inside the test.
+    await userFetchSettled().catch(() => {});
+  });
+
+  it('goes once a reading says the device is back online', () => {
+    renderApp();
+    emitNetwork({ isConnected: false, isInternetReachable: false });
+    expect(screen.getByTestId('no-network')).toBeTruthy();
+    emitNetwork({ isConnected: true, isInternetReachable: false });
+    expect(screen.queryByTestId('no-network')).toBeNull();
+  });
 });

@@ -1,13 +1,120 @@
-import { StyleSheet, Text, View } from 'react-native';
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect } from 'react';
+import { Linking } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text>Bruvano</Text>
-    </View>
-  );
+import { getCurrentUserSource } from '../shared/account/currentUser';
+import { saveDeviceTokenSource } from '../shared/account/sources';
+import { NETWORK_REACHABILITY_URL } from '../shared/config';
+import { navigationRef } from '../shared/navigationRef';
+import { NoNetwork } from '../shared/NoNetwork';
+import { pushMessaging } from '../shared/push/push';
+import type { PushMessage } from '../shared/push/push.types';
+import { keyedState } from '../shared/sources/source';
+import { stateKey } from '../shared/sources/stateKey';
+import { useSource } from '../shared/sources/useSource';
+import { needUpdate } from '../shared/versionCheck/versionCheck';
+import { MainDrawerScreen } from './MainDrawerScreen';
+import { NotificationsPlaceholder } from './NotificationsPlaceholder';
+
+// The splash stays until the stack has chosen where to start.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+if (NETWORK_REACHABILITY_URL) {
+  NetInfo.configure({
+    reachabilityUrl: NETWORK_REACHABILITY_URL,
+    // Any 2xx answer means reachable, whichever platform asks.
+    reachabilityTest: async (response) => response.status >= 200 && response.status < 300,
+  });
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const rightDrawer = keyedState<boolean>(stateKey.RIGHT_DRAWER, false);
+
+const PUSH_SETUP_DELAY_MS = 2500;
+const PUSH_TOPIC = 'EVENT';
+
+const rightDrawerStyle = { width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
+const renderNotifications = () => <NotificationsPlaceholder />;
+
+function uploadDeviceToken(token: string) {
+  void saveDeviceTokenSource.run([{ notificationToken: token }], {
+    onError: ({ data }) => console.log('error saving token', data),
+  });
+}
+
+function onPushMessage(message: PushMessage) {
+  void getCurrentUserSource.run();
+  Toast.show({
+    type: 'success',
+    text1: message.notification?.title,
+    text2: message.notification?.body,
+  });
+}
+
+function checkForUpdate() {
+  needUpdate()
+    .then((answer) => {
+      if (answer.isNeeded && answer.storeUrl) return Linking.openURL(answer.storeUrl);
+    })
+    .catch((error: unknown) => console.log('version check failed', error));
+}
+
+function setUpPush(): () => void {
+  // The app mounts once per launch: the timer only goes with a test's unmount.
+  const timer = setTimeout(() => {
+    pushMessaging
+      .subscribeToTopic(PUSH_TOPIC)
+      .then(() => console.log('subscribed to', PUSH_TOPIC))
+      .catch((error: unknown) => console.log('topic subscription failed', error));
+    pushMessaging
+      .getToken()
+      .then(uploadDeviceToken)
+      .catch((error: unknown) => console.log('no push token', error));
+  }, PUSH_SETUP_DELAY_MS);
+  const offMessage = pushMessaging.onMessage(onPushMessage);
+  const offTokenRefresh = pushMessaging.onTokenRefresh(uploadDeviceToken);
+  return () => {
+    clearTimeout(timer);
+    offMessage();
+    offTokenRefresh();
+  };
+}
+
+export default function App() {
+  const network = useNetInfo();
+  const offline = network.isConnected !== true && network.isInternetReachable !== true;
+  const drawerOpen = useSource(rightDrawer).state.data === true;
+
+  const onOpen = useCallback(() => rightDrawer.setState(true), []);
+  const onClose = useCallback(() => rightDrawer.setState(false), []);
+
+  useEffect(() => {
+    checkForUpdate();
+    return setUpPush();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Drawer
+          open={drawerOpen}
+          onOpen={onOpen}
+          onClose={onClose}
+          drawerPosition="right"
+          drawerType="front"
+          drawerStyle={rightDrawerStyle}
+          swipeEnabled={false}
+          renderDrawerContent={renderNotifications}
+        >
+          <MainDrawerScreen />
+        </Drawer>
+        <Toast position="top" />
+      </NavigationContainer>
+      {offline ? <NoNetwork /> : null}
+    </SafeAreaProvider>
+  );
+}

@@ -1,15 +1,7 @@
-import {
-  createNavigationContainerRef,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { DrawerParams, RouteName, RouteParams } from './routes';
-
-/** The root container's ref, for code outside the screens (push messages, tests). */
-export const navigationRef = createNavigationContainerRef<DrawerParams>();
+import type { RouteName, RouteParams } from './routes';
 
 export type StackNavigation = NativeStackNavigationProp<RouteParams>;
 

@@ -1,9 +1,12 @@
 import { useId } from 'react';
-import type { ColorValue } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 // Every icon takes the drawing root's props; whatever the caller gives lands on the root last.
-export type IconProps = SvgProps;
+// A `color` inside `style` sets the root's current colour just like the `color` prop.
+export type IconProps = Omit<SvgProps, 'style'> & {
+  style?: StyleProp<ViewStyle & { color?: ColorValue }>;
+};
 
 /** A missing or null colour falls back; any other value, an empty text included, is used as given. */
 export function colorOrDefault(color: ColorValue | null | undefined, fallback: ColorValue) {

@@ -1,0 +1,30 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+
+import { DrawerViewPlaceholder } from './DrawerViewPlaceholder';
+import { isDrawerEnabled } from './isDrawerEnabled';
+import { MainStack } from './MainStack';
+import type { DrawerParams } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParams>();
+
+const screenOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerPosition: 'left',
+  drawerType: 'front',
+  drawerStyle: { width: '80%', height: '100%', backgroundColor: 'transparent' },
+};
+
+const renderDrawerContent = () => <DrawerViewPlaceholder />;
+
+/** The side menu's drawer, around the stack of every route. */
+export function MainDrawerScreen() {
+  return (
+    <Drawer.Navigator screenOptions={screenOptions} drawerContent={renderDrawerContent}>
+      <Drawer.Screen
+        name="MainStack"
+        component={MainStack}
+        options={({ route }) => ({ swipeEnabled: isDrawerEnabled(route) })}
+      />
+    </Drawer.Navigator>
+  );
+}

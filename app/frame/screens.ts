@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import { Modal } from '../shared/dialogs/Modal';
+import { FavouritePlaceholder } from './placeholders/FavouritePlaceholder';
+import { InformationPlaceholder } from './placeholders/InformationPlaceholder';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { StatusPlaceholder } from './placeholders/StatusPlaceholder';
+import { UserProfilePlaceholder } from './placeholders/UserProfilePlaceholder';
+import type { RouteName } from './routes';
+
+/** The component each route of the stack shows. A screen replaces its placeholder here. */
+export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze({
+  SAVED_ADDRESS: PlaceholderScreen,
+  ADDRESS_FORM: PlaceholderScreen,
+  WELCOME: PlaceholderScreen,
+  LOGIN: PlaceholderScreen,
+  USER_PROFILE: UserProfilePlaceholder,
+  FAVOURITE: FavouritePlaceholder,
+  ORDER_TRACK: PlaceholderScreen,
+  HOME: PlaceholderScreen,
+  PIZZA_MENU: PlaceholderScreen,
+  TIRAMISU_MENU: PlaceholderScreen,
+  ADDRESS: PlaceholderScreen,
+  SINGLE_ITEM: PlaceholderScreen,
+  BASKET: PlaceholderScreen,
+  MY_ORDERS: PlaceholderScreen,
+  INFORMATION: InformationPlaceholder,
+  GIVEAWAY: PlaceholderScreen,
+  GIVEAWAY_DETAILS: PlaceholderScreen,
+  ORDER_DETAILS: PlaceholderScreen,
+  STATUS: StatusPlaceholder,
+  MODAL: Modal,
+});

@@ -1,0 +1,51 @@
+// The app's icon set: screens take every icon from here by its export name.
+
+export type { IconProps } from './iconProps';
+
+// Interface icons
+export { AppleIcon } from './AppleIcon';
+export { ArrowDown } from './ArrowDown';
+export { AvatarInputIcon } from './AvatarInputIcon';
+export { BackArrow } from './BackArrow';
+export { BadgeIcon } from './BadgeIcon';
+export { BellIcon } from './BellIcon';
+export { BikeIcon } from './BikeIcon';
+export { BookIcon } from './BookIcon';
+export { BookMarkBackground } from './BookMarkBackground';
+export { BurguerMenu } from './BurguerMenu';
+export { CardPaymentIcon } from './CardPaymentIcon';
+export { CashPaymentIcon } from './CashPaymentIcon';
+export { Coin } from './Coin';
+export { DisableIcon } from './DisableIcon';
+export { EmailIcon } from './EmailIcon';
+export { FacebookIcon } from './FacebookIcon';
+export { FavouriteIcon } from './FavouriteIcon';
+export { FireIcon } from './FireIcon';
+export { FlagIcon } from './FlagIcon';
+export { GoogleIcon } from './GoogleIcon';
+export { HandsIcon } from './HandsIcon';
+export { HelpIcon } from './HelpIcon';
+export { Level } from './Level';
+export { LocationIcon } from './LocationIcon';
+export { LockIcon } from './LockIcon';
+export { MagnifyingGlassIcon } from './MagnifyingGlassIcon';
+export { MapMarker } from './MapMarker';
+export { NoteIcon } from './NoteIcon';
+export { PasswordIcon } from './PasswordIcon';
+export { Phone } from './Phone';
+export { PhoneCaller } from './PhoneCaller';
+export { PhoneLogo } from './PhoneLogo';
+export { PinLocationIcon } from './PinLocationIcon';
+export { PlusIcon } from './PlusIcon';
+export { ResendIcon } from './ResendIcon';
+export { Send } from './Send';
+export { ShopIcon } from './ShopIcon';
+export { ShoppingIcon } from './ShoppingIcon';
+export { SMSIcon } from './SMSIcon';
+export { SVGLinearGradient } from './SVGLinearGradient';
+export { TomatoBaseIcon } from './TomatoBaseIcon';
+export { TrashIcon } from './TrashIcon';
+export { ValidInput } from './ValidInput';
+export { WhiteSauceBaseIcon } from './WhiteSauceBaseIcon';
+
+export { FavouriteIcon as default } from './FavouriteIcon';

@@ -1,0 +1,60 @@
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, type ListRenderItem } from 'react-native';
+import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
+
+import { Colors } from '../../shared/theme';
+import { styles as itemCardStyles } from '../../shared/widgets/ItemCard';
+import type { CatalogPizza } from '../catalog/types';
+import { ListEmptyComponent } from './ListEmptyComponent';
+import { PizzaRow } from './PizzaRow';
+import { styles } from './styles';
+
+export interface PizzaListProps {
+  pizzas: CatalogPizza[];
+  loading: boolean;
+  onOpen: (pizza: CatalogPizza) => void;
+  onScroll: ScrollHandlerProcessed<Record<string, unknown>>;
+}
+
+const card = StyleSheet.flatten(itemCardStyles.card);
+// Every card has the same height, so the list can place rows it has not drawn yet.
+const ROW_HEIGHT = Number(card.height) + 2 * Number(card.marginVertical ?? 0);
+const LIST_TOP_INSET = 18;
+
+const keyExtractor = (pizza: CatalogPizza) => pizza.id;
+const getItemLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: LIST_TOP_INSET + ROW_HEIGHT * index,
+  index,
+});
+
+/** The pizzas found, or a spinner while the search runs. */
+function PizzaListView({ pizzas, loading, onOpen, onScroll }: PizzaListProps) {
+  const renderItem: ListRenderItem<CatalogPizza> = useCallback(
+    ({ item }) => <PizzaRow pizza={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  if (loading) return <ActivityIndicator size="large" color={Colors.primary} />;
+  return (
+    <Animated.FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={pizzas}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ListEmptyComponent={ListEmptyComponent}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+    />
+  );
+}
+
+export const PizzaList = memo(PizzaListView);

@@ -1,0 +1,27 @@
+import { Text, View } from 'react-native';
+
+import { useStackNavigation } from '../../frame/navigation';
+import { ROUTES } from '../../frame/routes';
+import pandaAnimation from '../../illustrations/animations/Panda.json';
+import { AnimationPlayer } from '../animation/AnimationPlayer';
+import { Button } from '../widgets/Button';
+import { styles } from './styles';
+
+export function StoreClosedModal() {
+  const navigation = useStackNavigation();
+
+  const onPress = () =>
+    navigation.reset({
+      index: 1,
+      routes: [{ name: ROUTES.HOME }, { name: ROUTES.INFORMATION }],
+    });
+
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>Établissement fermé</Text>
+      <AnimationPlayer source={pandaAnimation} autoPlay style={styles.animation} />
+      <Text style={styles.content}>Désolé nous sommes fermés</Text>
+      <Button title="INFORMATIONS" onPress={onPress} />
+    </View>
+  );
+}

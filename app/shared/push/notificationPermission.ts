@@ -1,0 +1,21 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+/** Android 13 is the first version that asks before showing notifications. */
+const ANDROID_RUNTIME_PERMISSION_API = 33;
+
+/**
+ * Asks the platform whether notifications may be shown; resolves with the answer.
+ * iOS asks through the push-messaging service, which this build does not link yet: no prompt,
+ * and the answer is "not allowed".
+ */
+export async function requestNotificationPermission(): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    if (Number(Platform.Version) < ANDROID_RUNTIME_PERMISSION_API) return true;
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  console.log('notification permission: no push service on this build');
+  return false;
+}

@@ -1,0 +1,12 @@
+/** A push message received while the app is in the foreground; either text may be absent. */
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+}
+
+/** The push service as the app uses it. Listeners return their own removal. */
+export interface PushMessaging {
+  subscribeToTopic(topic: string): Promise<void>;
+  getToken(): Promise<string>;
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+}

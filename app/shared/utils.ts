@@ -1,0 +1,269 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import * as Location from 'expo-location';
+import { Linking, Platform } from 'react-native';
+
+import type { DeliveryAddress } from './account/types';
+import { navigationRef } from './navigationRef';
+import { requestNotificationPermission } from './push/notificationPermission';
+import { KEYS, setItem } from './storage/storage';
+import { showSystemAlert } from './systemAlert';
+
+export { isErrors, isLoading, isSuccess } from './sources/source';
+
+// ---------------------------------------------------------------------------------------------
+// Permissions and location
+
+/** A permission answer in the terms the alerts speak of. */
+type LocationAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+const BLOCKED_ALERT = 'Location permission is blocked. Enable it from settings.';
+
+/** Asks for notifications and keeps the answer; nothing reads it back. */
+export async function requestUserNotificationPermission(): Promise<void> {
+  let allowed = false;
+  try {
+    allowed = await requestNotificationPermission();
+  } catch (error) {
+    console.log('Error requesting notification permission:', error);
+  }
+  setItem(KEYS.notificaitonPermission, allowed);
+}
+
+function toLocationAnswer(response: Location.LocationPermissionResponse): LocationAnswer {
+  if (response.granted) return 'granted';
+  // A refusal the system will not ask about again can only be undone in the settings.
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+function isUnavailable(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'ERR_UNAVAILABLE';
+}
+
+/** On Android, offers to switch location services on when they are off. Never fails. */
+export async function handleEnabledAndroidLocation(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  try {
+    if (await Location.hasServicesEnabledAsync()) return;
+    // Rejects when the customer says no: location stays off and the caller goes on.
+    await Location.enableNetworkProviderAsync();
+  } catch (error) {
+    console.log('Error enabling location services:', error);
+  }
+}
+
+export async function requestLocationPermission(onGranted: () => void): Promise<void> {
+  let answer: LocationAnswer;
+  try {
+    answer = toLocationAnswer(await Location.requestForegroundPermissionsAsync());
+  } catch (error) {
+    console.log('Error requesting location permission:', error);
+    return;
+  }
+  if (answer === 'granted') {
+    await handleEnabledAndroidLocation();
+    onGranted();
+  } else if (answer === 'denied') {
+    showSystemAlert('Location permission denied');
+  } else if (answer === 'blocked') {
+    showSystemAlert(BLOCKED_ALERT);
+  }
+}
+
+/** Calls `onGranted` once location may be used, asking for it when it may still be asked. */
+export async function checkLocationPermission(onGranted: () => void): Promise<void> {
+  let answer: LocationAnswer;
+  try {
+    answer = toLocationAnswer(await Location.getForegroundPermissionsAsync());
+  } catch (error) {
+    if (!isUnavailable(error)) {
+      console.log('Error checking location permission:', error);
+      return;
+    }
+    answer = 'unavailable';
+  }
+  switch (answer) {
+    case 'unavailable':
+      showSystemAlert('Permission is not available on this device');
+      return;
+    case 'denied':
+      await requestLocationPermission(onGranted);
+      return;
+    case 'granted':
+      await handleEnabledAndroidLocation();
+      onGranted();
+      return;
+    case 'blocked':
+      showSystemAlert(BLOCKED_ALERT);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Date and time
+
+const DATE_TIME_SEPARATORS = /[\s/:-]+/;
+
+/** A day-first "DD/MM/YYYY HH:mm:ss" (or with "-") as a local date-time; null when it is none. */
+function parseDayFirst(text: string): Date | null {
+  const pieces = text.trim().split(DATE_TIME_SEPARATORS);
+  if (pieces.length !== 6 || pieces.some((piece) => !/^\d+$/.test(piece))) return null;
+  const [day, month, year, hours, minutes, seconds] = pieces.map(Number);
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  // The Date constructor rolls 32/13 over into a later date: such a text gives no date-time.
+  const exact =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds;
+  return exact ? date : null;
+}
+
+/** Whether now lies strictly between two day-first date-times, both moved back a day if asked. */
+export function isTimeInRange(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  previousDay = false,
+): boolean {
+  if (!start || !end) return false;
+  const from = parseDayFirst(start);
+  const to = parseDayFirst(end);
+  if (!from || !to) return false;
+  if (previousDay) {
+    // A calendar day, not 24 hours, so a change of clock time keeps the same wall-clock times.
+    from.setDate(from.getDate() - 1);
+    to.setDate(to.getDate() - 1);
+  }
+  const now = Date.now();
+  return now > from.getTime() && now < to.getTime();
+}
+
+/** The date-time plus the minutes as "HH:mm" (device time), "~15min" while there is none. */
+export function addMinutesToTime(
+  date: Date | string | number | null | undefined,
+  minutes: number,
+): string {
+  if (!date) return '~15min';
+  const time = dayjs(date);
+  if (!time.isValid()) return '~15min';
+  const step = Number(minutes);
+  return time.add(Number.isFinite(step) ? step : 0, 'minute').format('HH:mm');
+}
+
+/** "17/12/2024 09:05:00" gives "09:05", as written; a text without a time part gives "". */
+export function dateToHours(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
+  const blank = text.indexOf(' ');
+  if (blank < 0) return '';
+  const [hours, minutes] = text.slice(blank + 1).split(':');
+  if (hours === undefined || minutes === undefined) return '';
+  return `${hours}:${minutes}`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Links
+
+/** Opens the maps application at a point; coordinates may come as numeric texts. */
+export async function handleOpenNavigation(
+  latitude: number | string | null | undefined,
+  longitude: number | string | null | undefined,
+): Promise<void> {
+  const lat = toCoordinate(latitude);
+  const lng = toCoordinate(longitude);
+  if (lat === null || lng === null) {
+    console.log('No position to open:', latitude, longitude);
+    return;
+  }
+  const url =
+    Platform.OS === 'ios'
+      ? `maps://0,0?q=Bruvano@${lat},${lng}`
+      : `geo:0,0?q=${lat},${lng}(Bruvano)`;
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+    } else {
+      console.log("Don't know how to open URI: " + url);
+    }
+  } catch (error) {
+    console.log('An error occurred', error);
+  }
+}
+
+function toCoordinate(value: number | string | null | undefined): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** Opens the dialler with a number; nothing happens without one. */
+export async function openPhoneCall(phone: string | number | null | undefined): Promise<void> {
+  const number = typeof phone === 'number' ? (Number.isFinite(phone) ? String(phone) : '') : phone;
+  if (!number) {
+    console.log('No phone number to call');
+    return;
+  }
+  const url = `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`;
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    console.log('An error occurred', error);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Text and navigation
+
+/** Street, building and apartment joined by blanks; a missing part is an empty text. */
+export function getStringAddress(address?: Partial<DeliveryAddress> | null): string {
+  return `${address?.street ?? ''} ${address?.building ?? ''} ${address?.appartement ?? ''}`;
+}
+
+type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+
+function nameBelowTop(state: AnyNavigationState | undefined): string | undefined {
+  const routes = state?.routes ?? [];
+  return routes.length > 1 ? routes[routes.length - 2].name : undefined;
+}
+
+/** The route just below the top of the app's stack, or nothing when it holds one route. */
+export function getPreviousRoute(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  // The stack sits inside the drawer: follow the focused routes down to the innermost stack.
+  let state: AnyNavigationState | undefined = navigationRef.getRootState();
+  let stack: AnyNavigationState | undefined;
+  while (state) {
+    if (state.type === 'stack') stack = state;
+    const focused: { state?: AnyNavigationState } | undefined =
+      state.routes[state.index ?? state.routes.length - 1];
+    state = focused?.state;
+  }
+  return nameBelowTop(stack);
+}
+
+/** The same, for the navigator of the given screen's navigation object. */
+export function getPreviousRouteNavigation(navigation: {
+  getState(): AnyNavigationState | undefined;
+}): string | undefined {
+  return nameBelowTop(navigation.getState());
+}
+
+// ---------------------------------------------------------------------------------------------
+// Values
+
+/** The default for NaN, null, absent, or an empty text, list or record; any other value as is. */
+export function isNaNToDefault<T, D = number>(value: T, defaultValue?: D): T | D {
+  const fallback = (defaultValue ?? 0) as D;
+  if (value === null || value === undefined) return fallback;
+  if (typeof value === 'number') return Number.isNaN(value) ? fallback : value;
+  if (value === '') return fallback;
+  if (Array.isArray(value)) return value.length === 0 ? fallback : value;
+  if (isPlainRecord(value) && Object.keys(value).length === 0) return fallback;
+  return value;
+}
+
+function isPlainRecord(value: unknown): value is object {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}

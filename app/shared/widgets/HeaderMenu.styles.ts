@@ -1,0 +1,95 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Size, sizeRetioHeight } from '../theme';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: Size.s10,
+    paddingBottom: Size.s16,
+    paddingTop: Platform.OS === 'android' ? Size.s16 : 0,
+  },
+  button: {
+    width: sizeRetioHeight(48),
+    height: sizeRetioHeight(52),
+    borderRadius: Size.s40,
+    backgroundColor: Colors.white,
+    borderWidth: 0.5,
+    borderBottomWidth: 4,
+    borderColor: Colors.GrayShadow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Keeps the middle area where it is when a guest has no right button.
+  noButton: { width: 0, height: 0 },
+  middle: { width: '70%' },
+  addressBox: {
+    backgroundColor: Colors.smoothGray,
+    borderRadius: Size.s8,
+    paddingHorizontal: Size.s16,
+    paddingVertical: Size.s8,
+  },
+  addressLabel: {
+    fontFamily: Fonts.primaryRegular,
+    fontSize: Size.s12,
+    color: Colors.secondaryText,
+    textAlign: 'center',
+  },
+  addressText: {
+    fontFamily: Fonts.primaryMedium,
+    fontSize: Size.s14,
+    color: Colors.black,
+    textAlign: 'center',
+  },
+  inviteBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.BGGrayWhite,
+    borderRadius: Size.s8,
+    paddingHorizontal: Size.s16,
+    paddingVertical: Size.s8,
+  },
+  hint: { width: 36, height: 36 },
+  inviteText: {
+    flex: 1,
+    marginLeft: Size.s8,
+    fontFamily: Fonts.primaryMedium,
+    fontSize: Size.s14,
+    color: Colors.black,
+    textAlign: 'left',
+  },
+  inviteBold: { fontFamily: Fonts.primaryBold },
+  // Badges: the bell's sits on the bell, the basket's on the button's upper right corner.
+  bell: { position: 'relative' },
+  bellBadge: {
+    position: 'absolute',
+    top: -15,
+    left: 20,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bellBadgeText: {
+    fontFamily: Fonts.primaryBold,
+    fontSize: Size.s12,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  basketBadge: {
+    position: 'absolute',
+    top: -10,
+    right: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  basketBadgeText: { color: Colors.white, textAlign: 'center' },
+});

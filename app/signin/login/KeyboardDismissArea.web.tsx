@@ -1,0 +1,9 @@
+import { View } from 'react-native';
+
+import type { KeyboardDismissAreaProps } from './KeyboardDismissArea';
+
+// Browsers close their keyboard when focus leaves a field; a page-wide press handler would take
+// the press of every field and blur it at once.
+export function KeyboardDismissArea({ style, children }: KeyboardDismissAreaProps) {
+  return <View style={style}>{children}</View>;
+}

@@ -1,0 +1,63 @@
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { ValidInput } from '../../icons';
+import { Input } from '../../shared/widgets/Input';
+import { PhoneCodePicker } from '../../shared/widgets/PhoneCodePicker';
+import { moroccanPhoneNumberRegex } from '../../shared/validation';
+import { Colors } from '../../shared/theme';
+
+export const phoneNumberRules = {
+  required: 'Ce champs est obligatoire',
+  pattern: { value: moroccanPhoneNumberRegex, message: 'numéro de téléphone non valide' },
+} as const;
+
+export type PhoneFieldProps<T extends FieldValues> = {
+  control: Control<T>;
+  name: Path<T>;
+  countryCode: string;
+  callingCode: string;
+  onSelectCountry: (cca2: string, callingCode: string) => void;
+};
+
+/**
+ * The national number after the fixed calling code. Leaving the field drops one leading 0, so a
+ * number typed the local way still passes; whichever rule fails, the line says the same.
+ */
+export function PhoneField<T extends FieldValues>({
+  control,
+  name,
+  countryCode,
+  callingCode,
+  onSelectCountry,
+}: PhoneFieldProps<T>) {
+  const { field, fieldState } = useController({ control, name, rules: phoneNumberRules });
+  const value: string = field.value ?? '';
+
+  const onBlur = () => {
+    if (value.startsWith('0')) field.onChange(value.slice(1));
+    field.onBlur();
+  };
+
+  return (
+    <Input
+      customStyle={{ width: '100%' }}
+      label="N° de téléphone"
+      placeholder="6 66 66 66 66"
+      state={value}
+      onChangeState={field.onChange}
+      onBlur={onBlur}
+      inputCutomStyle={{ marginHorizontal: 5 }}
+      textInputProp={{ keyboardType: 'phone-pad', maxLength: 10 }}
+      leftIcon={
+        <PhoneCodePicker
+          countryCode={countryCode}
+          countryPhoneCode={callingCode}
+          onSelect={onSelectCountry}
+        />
+      }
+      rightIcon={fieldState.invalid ? undefined : <ValidInput color={Colors.primary} />}
+      hasErrors={fieldState.isTouched && fieldState.invalid}
+      errorMessage="téléphone invalide"
+    />
+  );
+}
