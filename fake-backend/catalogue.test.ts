@@ -182,21 +182,40 @@ describe('pizzas', () => {
 });
 
 describe('media', () => {
-  it('serves every picture the catalogue names as SVG', async () => {
-    const answers = await Promise.all(
-      ['pizzas/search?', 'category/list', 'tiramisus/list'].map((path) =>
-        api('GET', `guest/${path}`),
-      ),
-    );
-    const names = new Set<string>();
-    for (const { body } of answers) {
-      for (const item of body as Record<string, unknown>[]) {
-        if (typeof item.image === 'string') names.add(item.image);
+  function pictureNames(value: unknown, names: Set<string>): Set<string> {
+    if (Array.isArray(value)) for (const item of value) pictureNames(item, names);
+    else if (value && typeof value === 'object') {
+      for (const [key, item] of Object.entries(value)) {
+        if ((key === 'image' || key === 'icon') && typeof item === 'string') names.add(item);
+        else pictureNames(item, names);
       }
     }
+    return names;
+  }
+
+  it('serves as SVG every picture that an answer names', async () => {
+    const paths = [
+      'pizzas/search?',
+      'category/list',
+      'tiramisus/list',
+      'ingredients/suppluments/list',
+      'drinks/list',
+      'promotions/list',
+      'payements/list',
+      'user/data',
+      'giveaway/list',
+    ];
+    const answers = await Promise.all(
+      paths.map((path) => api('GET', path, { token: backend.customerToken })),
+    );
+    const names = pictureNames(
+      answers.map((answer) => answer.body),
+      new Set(),
+    );
+    expect(names.size).toBeGreaterThan(50);
     for (const name of names) {
       const response = await fetch(`${backend.apiUrl}media/${name}`);
-      expect(response.status).toBe(200);
+      expect({ name, status: response.status }).toEqual({ name, status: 200 });
       expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
       expect(await response.text()).toMatch(/^<svg [^>]*viewBox=/);
     }

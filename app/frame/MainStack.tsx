@@ -3,6 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -55,6 +56,13 @@ export function MainStack() {
   useEffect(() => {
     if (firstRun) hideSplash();
   }, [firstRun]);
+
+  // The drawer learns the stack's first route only when it renders again, and the stack's first
+  // state does not make it: without this, WELCOME or LOGIN as first route would allow the swipe.
+  const drawerNavigation = useNavigation();
+  useEffect(() => {
+    if (firstRoute) drawerNavigation.setOptions({});
+  }, [drawerNavigation, firstRoute]);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();

@@ -49,7 +49,12 @@ describe('isStoreOpen', () => {
       userWith({ Tuesday: window('17/12/2024 23:00:00', '17/12/2024 11:00:00') }),
       false,
     ],
-    ['a window without closing time', TUESDAY(12), userWith({ Tuesday: window('17/12/2024 11:00:00', '') }), false],
+    [
+      'a window without closing time',
+      TUESDAY(12),
+      userWith({ Tuesday: window('17/12/2024 11:00:00', '') }),
+      false,
+    ],
     ["today's weekday missing", TUESDAY(12), userWith({ Wednesday: LUNCH_TO_LATE }), false],
     ['no user', TUESDAY(12), undefined, false],
     ['the empty record of the sign-out', TUESDAY(12), {}, false],

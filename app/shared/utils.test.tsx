@@ -59,16 +59,37 @@ describe('isTimeInRange', () => {
     ['at the opening second', new Date(2024, 11, 17, 11, 0, 0), START, END, false, false],
     ['at the closing second', new Date(2024, 11, 17, 23, 0, 0), START, END, false, false],
     ['on another day', new Date(2024, 11, 18, 12, 0, 0), START, END, false, false],
-    ['with "-" separators', new Date(2024, 11, 17, 12, 0, 0), '17-12-2024 11:00:00', END, false, true],
+    [
+      'with "-" separators',
+      new Date(2024, 11, 17, 12, 0, 0),
+      '17-12-2024 11:00:00',
+      END,
+      false,
+      true,
+    ],
     ['moved back a day', new Date(2024, 11, 16, 12, 0, 0), START, END, true, true],
     ['moved back, on the day sent', new Date(2024, 11, 17, 12, 0, 0), START, END, true, false],
     // 1 March minus one calendar day is the last day of February, not "0 March".
-    ['moved back over a month end', new Date(2024, 1, 29, 12, 0, 0), '01/03/2024 11:00:00', '01/03/2024 23:00:00', true, true],
+    [
+      'moved back over a month end',
+      new Date(2024, 1, 29, 12, 0, 0),
+      '01/03/2024 11:00:00',
+      '01/03/2024 23:00:00',
+      true,
+      true,
+    ],
     ['closing before opening', new Date(2024, 11, 17, 12, 0, 0), END, START, false, false],
     ['a missing start', new Date(2024, 11, 17, 12, 0, 0), null, END, false, false],
     ['an empty end', new Date(2024, 11, 17, 12, 0, 0), START, '', false, false],
     ['a text that is no date', new Date(2024, 11, 17, 12, 0, 0), 'midi', END, false, false],
-    ['an impossible date', new Date(2024, 11, 17, 12, 0, 0), '32/13/2024 11:00:00', END, false, false],
+    [
+      'an impossible date',
+      new Date(2024, 11, 17, 12, 0, 0),
+      '32/13/2024 11:00:00',
+      END,
+      false,
+      false,
+    ],
   ])('%s', (_case, now, start, end, previousDay, expected) => {
     jest.useFakeTimers({ now });
     expect(isTimeInRange(start, end, previousDay)).toBe(expected);

@@ -34,15 +34,7 @@ export interface Ease {
 
 export const LINEAR: Ease = { o: [0.167, 0.167], i: [0.833, 0.833] };
 
-export interface Transform {
-  a: Animatable<Vec>;
-  p: Animatable<Vec>;
-  s: Animatable<Vec>;
-  r: Animatable<number>;
-  o: Animatable<number>;
-  sk: Animatable<number>;
-  sa: Animatable<number>;
-}
+export type Transform = Record<'a' | 'p' | 's' | 'r' | 'o' | 'sk' | 'sa', Animatable<Vec | number>>;
 
 export type ShapeItem =
   | { ty: 'gr'; nm: string; it: ShapeItem[]; np: number; cix: number; [key: string]: unknown }
@@ -156,7 +148,7 @@ export function layerTransform(values: TransformValues): Transform {
     s: prop(values.scale ?? [100, 100, 100], 6),
     sk: still(0, 4),
     sa: still(0, 5),
-  } as Transform;
+  };
 }
 
 export interface ItemFlags {

@@ -52,7 +52,7 @@ export function Notifications() {
     <View style={styles.container}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Fermer les notifications"
+        accessibilityLabel="Fermer"
         style={styles.strip}
         onPress={closePanel}
       />

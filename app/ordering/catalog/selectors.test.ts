@@ -82,12 +82,20 @@ describe('getPizzasSelector', () => {
 
   it.each([
     ['a null description takes the short one', { description_fr: null }, { description: 'court' }],
-    ['an absent description takes the short one', { description_fr: undefined }, { description: 'court' }],
+    [
+      'an absent description takes the short one',
+      { description_fr: undefined },
+      { description: 'court' },
+    ],
     ['an empty description stays empty', { description_fr: '' }, { description: '' }],
     ['can_have_suppliment 1', { can_have_suppliment: 1 }, { canHaveSupplements: true }],
     ['can_have_suppliment 0', { can_have_suppliment: 0 }, { canHaveSupplements: false }],
     ['can_have_suppliment null', { can_have_suppliment: null }, { canHaveSupplements: false }],
-    ['can_have_suppliment absent', { can_have_suppliment: undefined }, { canHaveSupplements: false }],
+    [
+      'can_have_suppliment absent',
+      { can_have_suppliment: undefined },
+      { canHaveSupplements: false },
+    ],
     ['an empty ingredient list', { ingredients: [] }, { ingredients: [] }],
   ])('%s', (_case, change, expected) => {
     const [pizza] = getPizzasSelector(success([{ ...REINE, ...change }])).data;
@@ -151,7 +159,14 @@ describe('the other catalogue selectors', () => {
         ]),
       ).data,
     ).toEqual([
-      { id: 'd-1', name: 'Eau', description: 'Plate', image: media('d.png'), price: '9.5', volume: 50 },
+      {
+        id: 'd-1',
+        name: 'Eau',
+        description: 'Plate',
+        image: media('d.png'),
+        price: '9.5',
+        volume: 50,
+      },
     ]);
   });
 
@@ -176,9 +191,15 @@ describe('the other catalogue selectors', () => {
   it.each([
     ['an object body', success({ message: 'ok' })],
     ['a null body', success(null)],
-    ['before any run', { status: 'initial', data: undefined, lastSuccess: undefined, args: undefined }],
+    [
+      'before any run',
+      { status: 'initial', data: undefined, lastSuccess: undefined, args: undefined },
+    ],
     ['while pending', { status: 'pending', data: undefined, lastSuccess: [REINE], args: [] }],
-    ['after an error', { status: 'error', data: { message: 'boom' }, lastSuccess: undefined, args: [] }],
+    [
+      'after an error',
+      { status: 'error', data: { message: 'boom' }, lastSuccess: undefined, args: [] },
+    ],
   ])('give an empty list for %s, the rest of the state unchanged', (_case, state) => {
     const raw = state as SourceState<never[], []>;
     for (const selector of [

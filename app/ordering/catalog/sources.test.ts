@@ -71,12 +71,15 @@ describe('the guest prefix', () => {
     expect(lastRequest().headers.authorization).toBeUndefined();
   });
 
-  it.each([...sources, ...never])('signed in, the %s use the plain path', async (_c, source, path) => {
-    setItem(KEYS.token, backend.customerToken);
-    await source.run();
-    expect(lastRequest().path).toBe(`/api/${path}`);
-    expect(source.getState().status).toBe('success');
-  });
+  it.each([...sources, ...never])(
+    'signed in, the %s use the plain path',
+    async (_c, source, path) => {
+      setItem(KEYS.token, backend.customerToken);
+      await source.run();
+      expect(lastRequest().path).toBe(`/api/${path}`);
+      expect(source.getState().status).toBe('success');
+    },
+  );
 
   it.each(never)('signed out, the %s are never prefixed', async (_case, source, path) => {
     await source.run();

@@ -68,7 +68,9 @@ beforeEach(() => {
 });
 
 describe('updateQuantity', () => {
-  it.each<[string, Parameters<typeof updateQuantity>[0], BasketListName, number, BasketOrder, number]>([
+  it.each<
+    [string, Parameters<typeof updateQuantity>[0], BasketListName, number, BasketOrder, number]
+  >([
     [
       'raises only the pizza line pressed, by its own unit price',
       WITH_OLIVES,
@@ -114,7 +116,10 @@ describe('updateQuantity', () => {
       tiramisu('t-2', '25'),
       'tiramisus',
       +1,
-      { ...ORDER, tiramisus: [TIRAMISU_LINE, { ...tiramisu('t-2', '25'), quantity: 1, uuid: 't-2' }] },
+      {
+        ...ORDER,
+        tiramisus: [TIRAMISU_LINE, { ...tiramisu('t-2', '25'), quantity: 1, uuid: 't-2' }],
+      },
       294.5,
     ],
     [

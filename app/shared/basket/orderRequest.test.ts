@@ -2,7 +2,13 @@ import type { CatalogIngredient, CatalogSupplement } from '../../ordering/catalo
 import { makeCreateRequest, makeTotalsRequest } from './orderRequest';
 import type { BasketOrder, BasketPizzaLine } from './types';
 
-const OLIVES: CatalogSupplement = { id: 's-olives', name: 'Olives', image: 'o', price: 5, isAllergy: false };
+const OLIVES: CatalogSupplement = {
+  id: 's-olives',
+  name: 'Olives',
+  image: 'o',
+  price: 5,
+  isAllergy: false,
+};
 const ONION: CatalogIngredient = { id: 'i-onion', name: 'Oignon', icon: 'i', allergy: null };
 const LINE: BasketPizzaLine = {
   id: 'p-reine',
@@ -18,7 +24,15 @@ const LINE: BasketPizzaLine = {
   supplements: [OLIVES],
   totalPrice: 75,
 };
-const DRINK = { id: 'd-1', name: 'Eau', description: '', image: 'x', price: 9, volume: 50, quantity: 1 };
+const DRINK = {
+  id: 'd-1',
+  name: 'Eau',
+  description: '',
+  image: 'x',
+  price: 9,
+  volume: 50,
+  quantity: 1,
+};
 const ORDER: BasketOrder = { pizzas: [LINE], tiramisus: [], drinks: [DRINK] };
 const ADDRESS = { uuid_address: 'a-1', street: 'Rue 5' };
 

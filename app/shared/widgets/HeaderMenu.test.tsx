@@ -14,6 +14,7 @@ import { getItem, KEYS, removeItem, setItem } from '../storage/storage';
 import { plain } from '../storage/textStore';
 import { HeaderMenu, type HeaderMenuProps } from './HeaderMenu';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFakeBackend();
 
 const Stack = createNativeStackNavigator();
@@ -89,7 +90,6 @@ describe('HeaderMenu', () => {
     seededCustomer().defaultAddressId = null;
     setup();
     await userAnswered();
-    process.stdout.write(JSON.stringify(getCurrentUserSource.getState()) + JSON.stringify(backend.requests().map(r=>[r.path,r.headers.authorization])) + '\n');
     expect(isSuccess(getCurrentUserSource.getState())).toBe(true);
     expect(screen.getByText('Où aimeriez-vous être livré(e) ?')).toBeTruthy();
     expect(getItem(KEYS.address)).toEqual({});

@@ -45,7 +45,9 @@ describe('ItemCard', () => {
   ])('shows the base badge of %s', (basis, Icon) => {
     setup({ basis });
     expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
-    expect(screen.UNSAFE_queryAllByType(basis === 'Sauce tomate' ? WhiteSauceBaseIcon : TomatoBaseIcon)).toHaveLength(0);
+    expect(
+      screen.UNSAFE_queryAllByType(basis === 'Sauce tomate' ? WhiteSauceBaseIcon : TomatoBaseIcon),
+    ).toHaveLength(0);
   });
 
   it.each([[''], [undefined]])('shows no base badge for basis %p', (basis) => {

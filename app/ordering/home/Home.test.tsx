@@ -1,0 +1,143 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { useFakeBackend } from '../../../fake-backend/testing';
+import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
+import { getCurrentUserSource } from '../../shared/account/currentUser';
+import { RightDrawerOpen } from '../../shared/notifications/sources';
+import { resetAllSources } from '../../shared/sources/source';
+import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
+import { plain } from '../../shared/storage/textStore';
+import { Home } from './Home';
+
+const backend = useFakeBackend();
+
+const Stack = createNativeStackNavigator();
+const OTHER_ROUTES = ['LOGIN', 'STATUS', 'SAVED_ADDRESS', 'PIZZA_MENU', 'TIRAMISU_MENU'];
+
+function setup({ signedIn }: { signedIn: boolean }) {
+  if (signedIn) setItem(KEYS.token, backend.customerToken);
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HOME" component={Home} />
+        {OTHER_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <Text>{`${name} screen`}</Text>}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function seededCustomer() {
+  const customer = backend.world.customers.find((c) => c.tel === SEEDED_CUSTOMER.tel);
+  if (!customer) throw new Error('seeded customer missing');
+  return customer;
+}
+
+const requestsTo = (method: string, path: string) =>
+  backend.requests().filter((r) => r.method === method && r.path === `/api/${path}`);
+
+const settled = () =>
+  waitFor(() => {
+    expect(getCurrentUserSource.getState().status).not.toBe('pending');
+    expect(requestsTo('GET', 'promotions/list')).toHaveLength(1);
+  });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  plain.clearAll();
+  removeItem(KEYS.token);
+  resetAllSources();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Home', () => {
+  it('asks a guest to sign in, with no bell, and its reward area leads to LOGIN', async () => {
+    setup({ signedIn: false });
+    await settled();
+
+    expect(screen.getByText('CONNEXION REQUISE')).toBeTruthy();
+    expect(screen.getByText('Pour commander et participer aux tirages au sort !')).toBeTruthy();
+    expect(screen.queryByLabelText('Notifications')).toBeNull();
+    expect(screen.queryByText('Points')).toBeNull();
+
+    fireEvent.press(screen.getByText('CONNEXION REQUISE'));
+    expect(await screen.findByText('LOGIN screen')).toBeTruthy();
+  });
+
+  it('shows a customer the points and the way to the next level, and leads to STATUS', async () => {
+    // 7 delivered orders: Bronze reached, Argent at 10.
+    seededCustomer().nbr_orders = 7;
+    setup({ signedIn: true });
+    await settled();
+
+    expect(await screen.findByText('120')).toBeTruthy();
+    expect(screen.getByText('Points')).toBeTruthy();
+    expect(
+      screen.getByText('Il vous reste 3 commande(s) pour gagner le statut Argent'),
+    ).toBeTruthy();
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 70 });
+    expect(screen.queryByText('CONNEXION REQUISE')).toBeNull();
+    // Asked once at creation; without a push service here the answer is a refusal.
+    await waitFor(() => expect(getItem(KEYS.notificaitonPermission)).toBe(false));
+    // The bar and the screen each fetch the user at creation.
+    expect(requestsTo('GET', 'user/data')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Points'));
+    expect(await screen.findByText('STATUS screen')).toBeTruthy();
+  });
+
+  it('the bell marks every notification seen, refreshes the user and opens the panel', async () => {
+    setup({ signedIn: true });
+    await settled();
+    const userFetches = requestsTo('GET', 'user/data').length;
+
+    fireEvent.press(screen.getByLabelText('Notifications'));
+
+    expect(RightDrawerOpen.getState().data).toBe(true);
+    await waitFor(() => expect(requestsTo('POST', 'user/notifications/view-all')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('GET', 'user/data')).toHaveLength(userFetches + 1));
+  });
+
+  it('shows the promotions, and a card opens its own page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    setup({ signedIn: true });
+    await settled();
+
+    expect(await screen.findByText('Nouveautés')).toBeTruthy();
+    fireEvent.press(screen.getByText('Nouvelle : la Royale Bruvano'));
+    expect(openURL).toHaveBeenCalledWith('https://www.example.ma/bruvano/royale');
+  });
+
+  it.each`
+    case                   | status | body
+    ${'a failure'}         | ${500} | ${{ message: 'server_error' }}
+    ${'an empty list'}     | ${200} | ${[]}
+    ${'a non-list answer'} | ${200} | ${{ data: [] }}
+  `('$case hides the whole promotions section', async ({ status, body }) => {
+    backend.override({ method: 'GET', path: 'promotions/list', status, body });
+    setup({ signedIn: true });
+    await settled();
+
+    expect(screen.queryByText('Nouveautés')).toBeNull();
+    expect(screen.getByText('Nos pizzas')).toBeTruthy();
+    expect(screen.getByText('Nos desserts')).toBeTruthy();
+  });
+
+  it.each`
+    card                           | route
+    ${'29 Pizzas vous attendent'}  | ${'PIZZA_MENU'}
+    ${'8 Arômes, 100% Mascarpone'} | ${'TIRAMISU_MENU'}
+  `('the card "$card" opens $route', async ({ card, route }) => {
+    setup({ signedIn: false });
+    await settled();
+    fireEvent.press(screen.getByText(card));
+    expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+  });
+});

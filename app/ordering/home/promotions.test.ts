@@ -1,0 +1,87 @@
+import { Linking } from 'react-native';
+
+import { BRUVANO_BACKEND_API, DEFAULT_PROMOTION_URL } from '../../shared/config';
+import type { SourceState } from '../../shared/sources/source';
+import { openPromotionUrl } from './promotionLink';
+import { getPromotionListSelector } from './selectors';
+import type { ApiPromotion } from './types';
+
+const promotion = (promotion_url?: string | null): ApiPromotion => ({
+  uuid_promotion: 'p1',
+  title_fr: 'Deux pour un',
+  image: 'promo one.png',
+  ...(promotion_url === undefined ? {} : { promotion_url }),
+});
+
+const state = (data: unknown, status: SourceState<ApiPromotion[], []>['status'] = 'success') =>
+  ({ status, data, lastSuccess: undefined, args: [] }) as SourceState<ApiPromotion[], []>;
+
+describe('getPromotionListSelector', () => {
+  it('makes each promotion a card record, the picture from the media URL unescaped', () => {
+    const selected = getPromotionListSelector(state([promotion('https://x.ma/a')]));
+    expect(selected.status).toBe('success');
+    expect(selected.data).toEqual([
+      {
+        id: 'p1',
+        title: 'Deux pour un',
+        image: `${BRUVANO_BACKEND_API}media/promo one.png`,
+        url: 'https://x.ma/a',
+      },
+    ]);
+  });
+
+  it.each`
+    link         | url
+    ${null}      | ${DEFAULT_PROMOTION_URL}
+    ${undefined} | ${DEFAULT_PROMOTION_URL}
+    ${''}        | ${''}
+  `('a link $link opens $url', ({ link, url }) => {
+    expect(getPromotionListSelector(state([promotion(link)])).data[0].url).toBe(url);
+  });
+
+  it.each`
+    case                  | data                   | status
+    ${'pending'}          | ${undefined}           | ${'pending'}
+    ${'a failure body'}   | ${{ message: 'oops' }} | ${'error'}
+    ${'an object answer'} | ${{ data: [] }}        | ${'success'}
+    ${'a null answer'}    | ${null}                | ${'success'}
+  `('$case gives an empty list and keeps the status', ({ data, status }) => {
+    expect(getPromotionListSelector(state(data, status))).toMatchObject({ status, data: [] });
+  });
+});
+
+describe('openPromotionUrl', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    // The React Native preset already makes openURL a mock: start each case with no calls.
+    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['https://www.example.ma/promo', 'http://example.ma', 'HTTPS://EXAMPLE.MA/'])(
+    'opens the web page %s',
+    async (url) => {
+      await openPromotionUrl(url);
+      expect(openURL).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it.each([
+    '',
+    'tel:0600000000',
+    'javascript:alert(1)',
+    'intent://scan',
+    'bruvano://home',
+    'www.x.ma',
+  ])('ignores %p', async (url) => {
+    await openPromotionUrl(url);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('a page the system cannot open is only logged', async () => {
+    openURL.mockRejectedValue(new Error('no browser'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(openPromotionUrl('https://x.ma')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalled();
+  });
+});

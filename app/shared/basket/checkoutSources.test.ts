@@ -1,0 +1,168 @@
+import { useFakeBackend } from '../../../fake-backend/testing';
+import {
+  getDrinkListSelector,
+  getPizzasSelector,
+  getSupplementListSelector,
+} from '../../ordering/catalog/selectors';
+import {
+  getDrinkListSource,
+  getPizzasSource,
+  getSupplementListSource,
+} from '../../ordering/catalog/sources';
+import { BRUVANO_BACKEND_API } from '../config';
+import { resetAllSources, type SourceState } from '../sources/source';
+import { KEYS, removeItem, setItem } from '../storage/storage';
+import { countBasketTotalPrice } from './basket';
+import {
+  getAvailablePaymentsSelector,
+  getAvailablePaymentsSource,
+  getRecapInfoSource,
+  postOrderSource,
+} from './checkoutSources';
+import { makeCreateRequest, makeTotalsRequest } from './orderRequest';
+import type { ApiPaymentMethod, BasketOrder } from './types';
+
+const backend = useFakeBackend();
+
+const lastRequest = () => backend.requests().at(-1)!;
+
+/** A basket of one customised pizza and one drink, from the backend's own catalogue. */
+async function basketFromCatalogue(): Promise<BasketOrder> {
+  await Promise.all([
+    getPizzasSource.run(['', '']),
+    getSupplementListSource.run(),
+    getDrinkListSource.run(),
+  ]);
+  const pizza = getPizzasSelector(getPizzasSource.getState()).data.find(
+    (candidate) => candidate.canHaveSupplements && candidate.ingredients?.length,
+  )!;
+  const [supplement] = getSupplementListSelector(getSupplementListSource.getState()).data;
+  const [drink] = getDrinkListSelector(getDrinkListSource.getState()).data;
+  const pizzas = [
+    {
+      id: pizza.id,
+      uuid: 'line-1',
+      title: pizza.title,
+      slogan: pizza.slogan,
+      basis: pizza.basis,
+      description: pizza.description,
+      quantity: 2,
+      image: pizza.image,
+      price: pizza.price,
+      excludedIngredients: [pizza.ingredients![0]],
+      supplements: [supplement],
+      totalPrice: Number(pizza.price) + Number(supplement.price),
+    },
+  ];
+  return { pizzas, tiramisus: [], drinks: [{ ...drink, quantity: 1 }] };
+}
+
+beforeEach(() => {
+  resetAllSources();
+  setItem(KEYS.token, backend.customerToken);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(() => removeItem(KEYS.token));
+
+const customer = () => backend.world.customers[0];
+
+describe('the checkout sources', () => {
+  it('ask for the totals with the totals body and hold the answer', async () => {
+    const order = await basketFromCatalogue();
+    const body = makeTotalsRequest(order, {
+      address: customer().addresses[0],
+      payment: backend.world.payments[0].record.uuid_payement,
+      points: 0,
+    });
+
+    await getRecapInfoSource.run([body]);
+
+    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/orders/get-totals' });
+    // What the backend receives is the body as built, excluded ingredients as records.
+    expect(lastRequest().body).toEqual(JSON.parse(JSON.stringify(body)));
+    expect(getRecapInfoSource.getState()).toMatchObject({ status: 'success' });
+    const totals = getRecapInfoSource.getState().data as { total: number | string };
+    expect(Number(totals.total)).toBeGreaterThanOrEqual(countBasketTotalPrice(order));
+  });
+
+  it('post the order with the create body and answer with its uuid_order', async () => {
+    const order = await basketFromCatalogue();
+    const body = makeCreateRequest(
+      order,
+      {
+        address: customer().addresses[0],
+        payment: backend.world.payments[0].record.uuid_payement,
+        points: 0,
+      },
+      'Sonnez deux fois',
+    );
+
+    await postOrderSource.run([body]);
+
+    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/orders/create' });
+    expect(lastRequest().body).toEqual(JSON.parse(JSON.stringify(body)));
+    const created = postOrderSource.getState();
+    expect(created.status).toBe('success');
+    expect(backend.world.orders.at(-1)).toMatchObject({
+      uuid_order: (created.data as { order: { uuid_order: string } }).order.uuid_order,
+      note: 'Sonnez deux fois',
+    });
+  });
+
+  it('hand a refused order to the caller with the server body', async () => {
+    backend.setBranchOpen(false);
+    const order = await basketFromCatalogue();
+    const onError = jest.fn();
+    const body = makeCreateRequest(
+      order,
+      {
+        address: customer().addresses[0],
+        payment: backend.world.payments[0].record.uuid_payement,
+        points: 0,
+      },
+      '',
+    );
+
+    await postOrderSource.run([body], { onError });
+
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ status: 'error', data: { message: 'store_closed' } }),
+    );
+  });
+
+  it('list the payment methods, made into options by the selector', async () => {
+    await getAvailablePaymentsSource.run();
+
+    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/payements/list' });
+    const options = getAvailablePaymentsSelector(getAvailablePaymentsSource.getState()).data;
+    expect(options).toEqual(
+      backend.world.payments.map(({ record }) => ({
+        id: record.uuid_payement,
+        name: record.name_fr,
+        image: `${BRUVANO_BACKEND_API}media/${record.image}`,
+      })),
+    );
+  });
+});
+
+describe('getAvailablePaymentsSelector', () => {
+  it.each([
+    ['an error', { status: 'error', data: { message: 'boom' }, lastSuccess: undefined, args: [] }],
+    [
+      'a body that is no list',
+      { status: 'success', data: { a: 1 }, lastSuccess: { a: 1 }, args: [] },
+    ],
+    ['no run yet', { status: 'initial', data: undefined, lastSuccess: undefined, args: undefined }],
+  ])('returns the state unchanged for %s', (_case, state) => {
+    const raw = state as unknown as SourceState<ApiPaymentMethod[], []>;
+    expect(getAvailablePaymentsSelector(raw)).toBe(raw);
+  });
+
+  it('gives an empty list of options for an empty list', () => {
+    const raw = { status: 'success', data: [], lastSuccess: [], args: [] } as SourceState<
+      ApiPaymentMethod[],
+      []
+    >;
+    expect(getAvailablePaymentsSelector(raw)).toEqual({ ...raw, data: [] });
+  });
+});
