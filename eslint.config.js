@@ -7,6 +7,11 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Test helpers such as useFakeBackend register Jest hooks, not React hooks.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'fake-backend/testing.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

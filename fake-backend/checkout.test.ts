@@ -1,9 +1,13 @@
+import { DEFAULT_PIZZA_COUNT } from './catalogue';
 import type { ApiPaymentMethod, CurrentUser, OrderListPage } from './records';
 import { callApi, useFakeBackend, type ApiMethod, type CallOptions } from './testing';
-import { SEEDED_NEWCOMER } from './world';
+import { SEEDED_NEWCOMER, createWorld } from './world';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const backend = useFakeBackend({ orderPaceMs: 0 });
+
+// The seed is the same at every start: its identifiers name the running backend's records.
+const seed = createWorld({ orderPaceMs: 0, pizzaCount: DEFAULT_PIZZA_COUNT });
 
 const api = (method: ApiMethod, path: string, options?: CallOptions) =>
   callApi(backend.apiUrl, method, path, options);
@@ -11,7 +15,7 @@ const api = (method: ApiMethod, path: string, options?: CallOptions) =>
 // Basket lines as the app sends them: whole catalogue records, with prices that the server
 // must not believe.
 function pizzaLine(title: string, quantity: number, supplementNames: string[] = []) {
-  const { catalogue } = backend.world;
+  const { catalogue } = seed;
   const pizza = catalogue.pizzas.find((p) => p.record.title_fr === title)!.record;
   const supplements = supplementNames.map(
     (name) => catalogue.supplements.find((s) => s.name_fr === name)!,
@@ -29,19 +33,19 @@ function pizzaLine(title: string, quantity: number, supplementNames: string[] = 
 }
 
 function tiramisuLine(name: string, quantity: number) {
-  const found = backend.world.catalogue.tiramisus.find((t) => t.name_fr === name)!;
+  const found = seed.catalogue.tiramisus.find((t) => t.name_fr === name)!;
   return { id: found.uuid_tiramisu, name, price: '0', quantity };
 }
 
 function drinkLine(name: string, quantity: number) {
-  const found = backend.world.catalogue.drinks.find((d) => d.name_fr === name)!;
+  const found = seed.catalogue.drinks.find((d) => d.name_fr === name)!;
   return { id: found.uuid_drink, name, price: 0, quantity };
 }
 
 const paymentId = (name: string) =>
-  backend.world.payments.find((p) => p.record.name_fr.startsWith(name))!.record.uuid_payement;
+  seed.payments.find((p) => p.record.name_fr.startsWith(name))!.record.uuid_payement;
 
-const homeAddress = () => backend.world.customers[0].addresses[1].uuid_address;
+const homeAddress = () => seed.customers[0].addresses[1].uuid_address;
 
 function totalsBody(overrides: Record<string, unknown> = {}) {
   return {
@@ -73,7 +77,7 @@ describe('payment methods', () => {
   });
 });
 
-describe('order totals', () => {
+describe('order totals, priced from the catalogue whatever the lines say', () => {
   it.each([
     [
       'a small order: delivery charged',
@@ -109,7 +113,7 @@ describe('order totals', () => {
       { payement: '', address: undefined },
       { sous_total: 57, delivery_fee: 15, service_fee: 0, remise: 0, total: 72 },
     ],
-  ])('prices %s from the catalogue, whatever the lines say', async (_, overrides, totals) => {
+  ])('%s', async (_, overrides, totals) => {
     const answer = await api('POST', 'orders/get-totals', {
       token: backend.customerToken,
       body: totalsBody(overrides),
@@ -145,7 +149,7 @@ describe('order totals', () => {
     ['a quantity of 0', { drinks: [drinkLine('Soda Cola', 0)] }, 'validation_error'],
     ['more points than held', { points: 125 }, 'not_enough_points'],
     ['an unknown payment method', { payement: 'nope' }, 'unknown_payment'],
-    ["another customer's address", { address: 'nope' }, 'unknown_address'],
+    ['an address the customer does not have', { address: 'nope' }, 'unknown_address'],
   ])('refuses %s with a 422', async (_, overrides, message) => {
     const answer = await api('POST', 'orders/get-totals', {
       token: backend.customerToken,

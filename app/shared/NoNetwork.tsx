@@ -20,7 +20,10 @@ export function NoNetwork() {
 
   const screen = Dimensions.get('screen');
   return (
-    <View testID="no-network" style={[styles.overlay, { width: screen.width, height: screen.height }]}>
+    <View
+      testID="no-network"
+      style={[styles.overlay, { width: screen.width, height: screen.height }]}
+    >
       <AnimationPlayer
         source={noNetworkAnimation}
         autoPlay

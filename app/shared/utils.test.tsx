@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import * as Location from 'expo-location';
@@ -191,8 +191,10 @@ describe('getPreviousRoute', () => {
     );
     expect(getPreviousRoute()).toBeUndefined();
 
-    await act(async () => navigationRef.navigate('MainStack', { screen: 'BASKET' }));
-    await act(async () => navigationRef.navigate('MainStack', { screen: 'SAVED_ADDRESS' }));
+    const open = (screen: string) =>
+      act(async () => navigationRef.dispatch(CommonActions.navigate('MainStack', { screen })));
+    await open('BASKET');
+    await open('SAVED_ADDRESS');
     expect(getPreviousRoute()).toBe('BASKET');
   });
 });

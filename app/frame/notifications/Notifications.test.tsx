@@ -54,6 +54,7 @@ describe('Notifications', () => {
   it('shows the offer for a missing title or body, and keeps empty texts empty', async () => {
     backend.override({
       path: 'user/notifications',
+      status: 200,
       body: {
         data: [
           { title: null, body: null },

@@ -9,6 +9,8 @@ const MAX_RESENDS = 3;
 
 type ResendableConfig = InternalAxiosRequestConfig & { retryCount?: number };
 
+const sendsWithXhr = typeof XMLHttpRequest !== 'undefined';
+
 const http = create({
   baseURL: BRUVANO_BACKEND_API,
   timeout: 5000,
@@ -21,8 +23,9 @@ http.interceptors.request.use((config) => {
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   config.headers.set('Content-Type', 'application/json');
-  // axios drops the content type of a request without a body; the backend expects it on all.
-  if (config.data === undefined) config.data = null;
+  // axios's XHR sending drops the content type of a request without a body; the backend expects
+  // it on all. (A null body would break the fetch sending of a GET, which keeps the header anyway.)
+  if (config.data === undefined && sendsWithXhr) config.data = null;
   return config;
 });
 

@@ -4,7 +4,7 @@ import type { BasketOrder, OrderCreateRequest, OrderTotalsRequest } from './type
 /** What the basket screen knows besides the lines when it asks for totals or posts the order. */
 export interface CheckoutChoices {
   /** The stored address; null or the empty record when none is stored. */
-  address: Partial<DeliveryAddress> | null | undefined;
+  address: Pick<Partial<DeliveryAddress>, 'uuid_address'> | null | undefined;
   /** The chosen payment method's id, "" while none is chosen. */
   payment: string;
   points: number;

@@ -11,7 +11,8 @@ export function ErrorModal() {
 
   const onPress = () => {
     // Back to the topmost route of that name when the stack holds one, else open it on top.
-    if (backScreen) navigation.dispatch(CommonActions.navigate(backScreen, undefined, { pop: true }));
+    if (backScreen)
+      navigation.dispatch(CommonActions.navigate(backScreen, undefined, { pop: true }));
     else navigation.goBack();
   };
 

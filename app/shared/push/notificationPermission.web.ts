@@ -1,6 +1,7 @@
-/** The browser's notification permission; browsers without the API count as "not allowed". */
+/**
+ * The browser build receives no push messages, so it does not prompt for a permission it would
+ * never use: it answers with what the browser already allows.
+ */
 export async function requestNotificationPermission(): Promise<boolean> {
-  if (typeof Notification === 'undefined') return false;
-  const answer = await Notification.requestPermission();
-  return answer === 'granted';
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }

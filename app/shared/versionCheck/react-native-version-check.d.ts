@@ -7,9 +7,10 @@ declare module 'react-native-version-check' {
     latestVersion: string;
   }
   const VersionCheck: {
-    needUpdate(options?: { depth?: number; ignoreErrors?: boolean }): Promise<
-      NeedUpdateResult | undefined
-    >;
+    needUpdate(options?: {
+      depth?: number;
+      ignoreErrors?: boolean;
+    }): Promise<NeedUpdateResult | undefined>;
   };
   export default VersionCheck;
 }

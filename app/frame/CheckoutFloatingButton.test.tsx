@@ -1,0 +1,203 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { useFakeBackend } from '../../fake-backend/testing';
+import { getCurrentUserSource } from '../shared/account/currentUser';
+import { THREE_LINE_BASKET } from '../shared/basket/__fixtures__/basket';
+import { basketOrderSource, emptyBasket } from '../shared/basket/basketSource';
+import { resetAllSources } from '../shared/sources/source';
+import { KEYS, removeItem, setItem } from '../shared/storage/storage';
+import { restoreBasket } from './basketRestore';
+import { CheckoutFloatingButton } from './CheckoutFloatingButton';
+import { ROUTES, type RouteName, type RouteParams } from './routes';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const backend = useFakeBackend();
+
+const LABEL = 'Passer au paiement';
+const TOTAL_TEXT = `${THREE_LINE_BASKET.totalPrice} DH`;
+
+const SHOWN_ON: RouteName[] = [
+  'HOME',
+  'PIZZA_MENU',
+  'TIRAMISU_MENU',
+  'FAVOURITE',
+  'MY_ORDERS',
+  'ORDER_TRACK',
+  'ORDER_DETAILS',
+  'MODAL',
+];
+const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
+const HIDDEN_ON = ROUTE_NAMES.filter((name) => !SHOWN_ON.includes(name));
+
+const Stack = createNativeStackNavigator<RouteParams>();
+const navigationRef = createNavigationContainerRef<RouteParams>();
+
+function RouteScreen({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+/** The stack as the app lays it out: the button drawn over the navigator's screens. */
+function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName="HOME"
+        screenOptions={{ headerShown: false }}
+        layout={({ children, state, navigation }) => (
+          <View style={{ flex: 1 }}>
+            {children}
+            <CheckoutFloatingButton state={state} navigation={navigation} />
+          </View>
+        )}
+      >
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// The test screens read no parameters: every route is opened alike.
+const go = (name: RouteName) =>
+  act(() => navigationRef.dispatch(CommonActions.navigate({ name, params: {} })));
+
+const topRoute = () => navigationRef.getCurrentRoute()?.name;
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** Signs the seeded customer in and waits for the user, whose branch decides the opening. */
+async function signIn() {
+  setItem(KEYS.token, backend.customerToken);
+  await act(() => getCurrentUserSource.run());
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Object.values(KEYS).forEach(removeItem);
+  resetAllSources();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CheckoutFloatingButton', () => {
+  describe('with a basket and the branch open', () => {
+    beforeEach(async () => {
+      basketOrderSource.setState(THREE_LINE_BASKET);
+      await signIn();
+      renderStack();
+    });
+
+    it('shows the total on HOME', () => {
+      expect(screen.getByText(LABEL)).toBeTruthy();
+      expect(screen.getByText(TOTAL_TEXT)).toBeTruthy();
+    });
+
+    it.each(SHOWN_ON)('shows on %s', (name) => {
+      go(name);
+      expect(topRoute()).toBe(name);
+      expect(screen.getByText(LABEL)).toBeTruthy();
+    });
+
+    it.each(HIDDEN_ON)('hides on %s, and shows again back on HOME', (name) => {
+      go(name);
+      expect(screen.queryByText(LABEL)).toBeNull();
+      act(() => navigationRef.goBack());
+      expect(screen.getByText(LABEL)).toBeTruthy();
+    });
+
+    it('stays under a dialog opened from a route that hides it', () => {
+      go('BASKET');
+      expect(screen.queryByText(LABEL)).toBeNull();
+      go('MODAL');
+      expect(screen.getByText(LABEL)).toBeTruthy();
+    });
+
+    it('goes when the basket is emptied', () => {
+      act(() => basketOrderSource.setState(emptyBasket()));
+      expect(screen.queryByText(LABEL)).toBeNull();
+    });
+  });
+
+  it.each<[string, () => Promise<void> | void]>([
+    [
+      'the branch is closed',
+      async () => {
+        backend.setBranchOpen(false);
+        await signIn();
+      },
+    ],
+    [
+      'the total is 0',
+      async () => {
+        basketOrderSource.setState({ ...THREE_LINE_BASKET, totalPrice: 0 });
+        await signIn();
+      },
+    ],
+    [
+      'the customer is a guest',
+      async () => {
+        await act(() => getCurrentUserSource.run());
+      },
+    ],
+  ])('is not shown when %s', async (_, arrange) => {
+    basketOrderSource.setState(THREE_LINE_BASKET);
+    await arrange();
+    renderStack();
+    expect(screen.queryByText(LABEL)).toBeNull();
+  });
+
+  it.each<[string, unknown, RouteName]>([
+    ['no stored address', undefined, 'SAVED_ADDRESS'],
+    ['the empty record', {}, 'SAVED_ADDRESS'],
+    ['a stored address', { uuid_address: 'a-1', street: 'Rue 1' }, 'BASKET'],
+  ])('with %s, the press leads to %s', async (_, address, target) => {
+    if (address !== undefined) setItem(KEYS.address, address);
+    basketOrderSource.setState(THREE_LINE_BASKET);
+    await signIn();
+    renderStack();
+
+    fireEvent.press(screen.getByText(LABEL));
+    expect(topRoute()).toBe(target);
+    expect(stackRoutes()).toEqual(['HOME', target]);
+  });
+});
+
+describe('restoreBasket', () => {
+  it('puts the stored basket back, and the button shows its total', async () => {
+    setItem(KEYS.orderList, THREE_LINE_BASKET);
+    restoreBasket();
+    expect(basketOrderSource.getState().data).toEqual(THREE_LINE_BASKET);
+
+    await signIn();
+    renderStack();
+    await waitFor(() => expect(screen.getByText(TOTAL_TEXT)).toBeTruthy());
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['a text', 'panier'],
+    ['a record without order', { totalPrice: 95 }],
+    ['an order missing a list', { order: { pizzas: [], drinks: [] }, totalPrice: 95 }],
+    [
+      'a list that is not one',
+      { order: { pizzas: {}, tiramisus: [], drinks: [] }, totalPrice: 95 },
+    ],
+    ['a total as text', { order: { pizzas: [], tiramisus: [], drinks: [] }, totalPrice: '95' }],
+    [
+      'a total that is not a number',
+      { order: { pizzas: [], tiramisus: [], drinks: [] }, totalPrice: null },
+    ],
+  ])('leaves the empty basket for %s', (_, stored) => {
+    setItem(KEYS.orderList, stored);
+    restoreBasket();
+    expect(basketOrderSource.getState().data).toEqual(emptyBasket());
+  });
+});
