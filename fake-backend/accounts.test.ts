@@ -1,7 +1,6 @@
 import { callApi, useFakeBackend, type ApiMethod, type CallOptions } from './testing';
 import { SEEDED_CUSTOMER, SEEDED_NEWCOMER } from './world';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const backend = useFakeBackend({ orderPaceMs: 0 });
 
 const api = (method: ApiMethod, path: string, options?: CallOptions) =>

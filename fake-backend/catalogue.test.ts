@@ -3,7 +3,6 @@ import { searchPizzas } from './catalogueRoutes';
 import type { ApiCategory, ApiPizza } from './records';
 import { callApi, useFakeBackend, type ApiMethod, type CallOptions } from './testing';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const backend = useFakeBackend({ orderPaceMs: 0 });
 
 const api = (method: ApiMethod, path: string, options?: CallOptions) =>

@@ -3,7 +3,6 @@ import type { ApiPaymentMethod, CurrentUser, OrderListPage } from './records';
 import { callApi, useFakeBackend, type ApiMethod, type CallOptions } from './testing';
 import { SEEDED_NEWCOMER, createWorld } from './world';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const backend = useFakeBackend({ orderPaceMs: 0 });
 
 // The seed is the same at every start: its identifiers name the running backend's records.

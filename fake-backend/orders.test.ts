@@ -4,7 +4,6 @@ import { DEFAULT_ORDER_PACE_MS, startFakeBackend } from './server';
 import { callApi, useFakeBackend, type ApiMethod, type CallOptions } from './testing';
 import { SEEDED_NEWCOMER, createWorld } from './world';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const backend = useFakeBackend();
 
 const seed = createWorld({ orderPaceMs: 0, pizzaCount: DEFAULT_PIZZA_COUNT });

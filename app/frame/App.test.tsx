@@ -57,21 +57,24 @@ describe('first route', () => {
   });
 
   it.each([
-    ['a valid token', () => backend.customerToken, 'HOME', true],
-    ['no token', () => undefined, 'LOGIN', false],
-  ])('with %s starts on %s once the user fetch answers', async (_, token, route, swipe) => {
-    renderApp({ welcomed: true, token: token() });
-    expect(stackRoutes()).toEqual([]);
-    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    { label: 'a valid token', token: () => backend.customerToken, route: 'HOME', swipe: true },
+    { label: 'no token', token: () => undefined, route: 'LOGIN', swipe: false },
+  ])(
+    'with $label starts on $route once the user fetch answers',
+    async ({ token, route, swipe }) => {
+      renderApp({ welcomed: true, token: token() });
+      expect(stackRoutes()).toEqual([]);
+      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-    emitNetwork(ONLINE);
+      emitNetwork(ONLINE);
 
-    expect(await screen.findByText(route)).toBeTruthy();
-    expect(stackRoutes()).toEqual([route]);
-    expect(sideMenuSwipe()).toBe(swipe);
-    // Each network event hides the splash a second later.
-    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled(), { timeout: 2000 });
-  });
+      expect(await screen.findByText(route)).toBeTruthy();
+      expect(stackRoutes()).toEqual([route]);
+      expect(sideMenuSwipe()).toBe(swipe);
+      // Each network event hides the splash a second later.
+      await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled(), { timeout: 2000 });
+    },
+  );
 
   it('logs the failed user fetch', async () => {
     renderApp({ welcomed: true });
@@ -120,16 +123,25 @@ describe('default address', () => {
 
 describe('network-loss overlay', () => {
   it.each([
-    ['before any reading', undefined, true],
-    ['offline', { isConnected: false, isInternetReachable: false }, true],
-    ['connected but unreachable', { isConnected: true, isInternetReachable: false }, false],
-    ['reachable', ONLINE, false],
-  ])('%s: shown %s', async (_, reading, shown) => {
+    { label: 'before any reading', reading: undefined, shown: true },
+    { label: 'offline', reading: { isConnected: false, isInternetReachable: false }, shown: true },
+    {
+      label: 'connected but unreachable',
+      reading: { isConnected: true, isInternetReachable: false },
+      shown: false,
+    },
+    {
+      label: 'reachable, connection not yet known',
+      reading: { isConnected: null, isInternetReachable: true },
+      shown: false,
+    },
+    { label: 'online', reading: ONLINE, shown: false },
+  ])('$label: shown $shown', async ({ reading, shown }) => {
     renderApp();
     if (reading) emitNetwork(reading);
     expect(screen.queryByTestId('no-network') !== null).toBe(shown);
-    // Let a fetch that the reading started answer inside the test.
-    await userFetchSettled().catch(() => {});
+    // A fetch that the reading started answers inside this test.
+    if (getCurrentUserSource.getState().status === 'pending') await userFetchSettled();
   });
 
   it('goes once a reading says the device is back online', () => {

@@ -17,7 +17,6 @@ import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
 import { ROUTES, type RouteName, type RouteParams } from './routes';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFakeBackend();
 
 const LABEL = 'Passer au paiement';

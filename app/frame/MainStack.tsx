@@ -3,6 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -11,7 +12,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { getItem, isAddressStored, KEYS, setItem } from '../shared/storage/storage';
 import { Colors } from '../shared/theme';
-import { ROUTES, type RouteName, type RouteParams } from './routes';
+import { ROUTES, type DrawerParams, type RouteName, type RouteParams } from './routes';
 import { SCREENS } from './screens';
 
 type FirstRoute = typeof ROUTES.WELCOME | typeof ROUTES.HOME | typeof ROUTES.LOGIN;
@@ -57,11 +58,11 @@ export function MainStack() {
     if (firstRun) hideSplash();
   }, [firstRun]);
 
-  // The drawer learns the stack's first route only when it renders again, and the stack's first
-  // state does not make it: without this, WELCOME or LOGIN as first route would allow the swipe.
-  const drawerNavigation = useNavigation();
+  // Until the stack first changes, the drawer's route holds no stack state; naming the first
+  // route in its params lets the drawer tell that WELCOME or LOGIN is showing.
+  const drawerNavigation = useNavigation<DrawerNavigationProp<DrawerParams, 'MainStack'>>();
   useEffect(() => {
-    if (firstRoute) drawerNavigation.setOptions({});
+    if (firstRoute) drawerNavigation.setParams({ screen: firstRoute });
   }, [drawerNavigation, firstRoute]);
 
   useEffect(() => {

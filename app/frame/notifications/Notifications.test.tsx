@@ -7,7 +7,6 @@ import { resetAllSources } from '../../shared/sources/source';
 import { KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { Notifications } from './Notifications';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFakeBackend();
 
 const TITLE_FALLBACK = 'Livraisons Offertes';

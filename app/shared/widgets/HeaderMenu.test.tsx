@@ -14,7 +14,6 @@ import { getItem, KEYS, removeItem, setItem } from '../storage/storage';
 import { plain } from '../storage/textStore';
 import { HeaderMenu, type HeaderMenuProps } from './HeaderMenu';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFakeBackend();
 
 const Stack = createNativeStackNavigator();
@@ -39,6 +38,9 @@ function seededCustomer() {
   if (!customer) throw new Error('seeded customer missing');
   return customer;
 }
+
+/** The number a badge shows, or null when none is drawn. */
+const badgeValue = () => screen.queryByText(/^\d+$/)?.props.children ?? null;
 
 const userAnswered = () =>
   waitFor(() => expect(getCurrentUserSource.getState().status).not.toBe('pending'));
@@ -104,16 +106,16 @@ describe('HeaderMenu', () => {
     expect(getItem(KEYS.address)).toEqual({ uuid_address: 'a-1', addressName: 'Vide' });
   });
 
-  it.each<[string, BasketState, string | undefined, string | null]>([
-    ['counts lines, not quantities', THREE_LINE_BASKET, undefined, '3'],
+  it.each<[string, BasketState, string | undefined, number | null]>([
+    ['counts lines, not quantities', THREE_LINE_BASKET, undefined, 3],
     ['shows no badge for an empty basket', emptyBasket(), undefined, null],
-    ['shows the basket for an unknown variant', THREE_LINE_BASKET, 'favourites', '3'],
+    ['shows the basket for an unknown variant', THREE_LINE_BASKET, 'favourites', 3],
   ])('basket badge: %s', async (_, basket, variant, badge) => {
     basketOrderSource.setState(basket);
     setup({ variant });
     await userAnswered();
     expect(screen.getByLabelText('Panier')).toBeTruthy();
-    expect(screen.queryByText(/^\d+$/)?.props.children ?? null).toBe(badge && Number(badge));
+    expect(badgeValue()).toBe(badge);
   });
 
   it.each<[string, number, number | null]>([
@@ -128,7 +130,7 @@ describe('HeaderMenu', () => {
     setup({ variant: 'notification', onPressRight });
     await userAnswered();
 
-    expect(screen.queryByText(/^\d+$/)?.props.children ?? null).toBe(badge);
+    expect(badgeValue()).toBe(badge);
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(onPressRight).toHaveBeenCalledTimes(1);
   });

@@ -12,7 +12,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFakeBackend();
 
 const SIGN_IN = '/api/user/sign-in';
@@ -50,7 +49,7 @@ async function fillAndSend(phone: string, password: string) {
 
 describe('sign-in form', () => {
   it('sends "+212" and the nine digits once the leading 0 is dropped on leaving the field', async () => {
-    setup();
+    await setup();
     await typePhone(`0${NATIONAL_NUMBER}`, { leave: false });
     await typePassword(SEEDED_CUSTOMER.password);
     expect(continueButton()).toBeDisabled();
@@ -74,14 +73,14 @@ describe('sign-in form', () => {
     ['a password with a blank', NATIONAL_NUMBER, 'abc 12'],
     ['an accented password', NATIONAL_NUMBER, 'abcdé1'],
   ])('stays disabled with %s', async (_case, phone, password) => {
-    setup();
+    await setup();
     await typePhone(phone);
     await typePassword(password);
     expect(continueButton()).toBeDisabled();
   });
 
   it('shows each error line only once its field was left', async () => {
-    setup();
+    await setup();
     await typePhone('812345678', { leave: false });
     expect(screen.queryByText('téléphone invalide')).toBeNull();
     fireEvent(phoneField(), 'blur');
@@ -93,7 +92,7 @@ describe('sign-in form', () => {
 
   it('is disabled and spinning while the request is pending', async () => {
     backend.override({ path: 'user/sign-in', status: 200, body: {}, delayMs: 300 });
-    setup();
+    await setup();
     await typePhone(NATIONAL_NUMBER);
     await typePassword(SEEDED_CUSTOMER.password);
     const button = continueButton();
@@ -122,7 +121,7 @@ describe('sign-in form', () => {
     ],
   ])('opens the error dialog on %s', async (_case, answer, text) => {
     if (answer) backend.override({ path: 'user/sign-in', ...answer });
-    const { routeNames } = setup();
+    const { routeNames } = await setup();
     await fillAndSend(NATIONAL_NUMBER, 'Wrong2024');
 
     expect(await screen.findByTestId('dialog')).toBeTruthy();
@@ -133,7 +132,7 @@ describe('sign-in form', () => {
   });
 
   it('stores the token and leaves HOME alone in the stack', async () => {
-    const { routeNames } = setup();
+    const { routeNames } = await setup();
     await fillAndSend(NATIONAL_NUMBER, SEEDED_CUSTOMER.password);
 
     await screen.findByText('HOME');
@@ -146,7 +145,7 @@ describe('sign-in form', () => {
 
 describe('forgotten-password link', () => {
   it('is enabled by a valid phone number alone', async () => {
-    setup();
+    await setup();
     await act(async () => {});
     expect(forgotLink()).toBeDisabled();
     await typePhone('812345678');
@@ -157,7 +156,7 @@ describe('forgotten-password link', () => {
   });
 
   it('shows a toast when the number has no account', async () => {
-    setup();
+    await setup();
     await typePhone('655555555');
     fireEvent.press(forgotLink());
 
@@ -168,7 +167,7 @@ describe('forgotten-password link', () => {
   });
 
   it('moves to the reset step with the account’s e-mail address', async () => {
-    setup();
+    await setup();
     await typePhone(NATIONAL_NUMBER);
     fireEvent.press(forgotLink());
 

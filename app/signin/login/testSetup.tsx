@@ -5,13 +5,15 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import type { RouteParams } from '../../frame/routes';
-import { resetAllSources } from '../../shared/sources/source';
+import { getBranchesSource } from '../../shared/account/sources';
+import { isLoading, resetAllSources } from '../../shared/sources/source';
 import { KEYS, removeItem } from '../../shared/storage/storage';
 import { Login } from './Login';
 
@@ -34,26 +36,33 @@ function DialogStandIn({ route }: { route: RouteProp<TestRoutes, 'MODAL'> }) {
 }
 
 /** A fresh start: no token, every source back to nothing, LOGIN alone in the stack. */
-export function setup() {
+export async function setup() {
   resetAllSources();
   removeItem(KEYS.token);
   const navigation = createNavigationContainerRef<TestRoutes>();
-  render(
+  const app = (stack: ReactNode) => (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LOGIN" component={Login} />
-          <Stack.Screen name="HOME" component={HomeStandIn} />
-          <Stack.Screen
-            name="MODAL"
-            component={DialogStandIn}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <NavigationContainer ref={navigation}>{stack}</NavigationContainer>
       <Toast />
-    </GestureHandlerRootView>,
+    </GestureHandlerRootView>
   );
+  // As in the app, the stack comes after the container has mounted (and its back handler).
+  const { rerender } = render(app(null));
+  rerender(
+    app(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LOGIN" component={Login} />
+        <Stack.Screen name="HOME" component={HomeStandIn} />
+        <Stack.Screen
+          name="MODAL"
+          component={DialogStandIn}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </Stack.Navigator>,
+    ),
+  );
+  // Lets the form's validation at mount and the branch list fetched at mount settle.
+  await waitFor(() => expect(isLoading(getBranchesSource.getState())).toBe(false));
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { navigation, routeNames };
 }

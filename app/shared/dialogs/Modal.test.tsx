@@ -1,0 +1,113 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { emitNetwork } from '../../frame/testing/netInfoMock';
+import { renderApp, stackRoutes } from '../../frame/testing/renderApp';
+import type { RouteName } from '../../frame/routes';
+import { navigationRef } from '../navigationRef';
+import type { ModalRouteParams } from './types';
+
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('../../frame/testing/netInfoMock').netInfoModule,
+);
+jest.mock('../versionCheck/versionCheck', () => ({
+  needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
+}));
+
+/** Opens the app with these routes in the stack and the dialog on top. */
+function openDialog(below: RouteName[], dialog: ModalRouteParams) {
+  renderApp();
+  // Connected without a known internet: no overlay and no user fetch.
+  emitNetwork({ isConnected: true, isInternetReachable: false });
+  const routes = [
+    ...below.map((name) => ({
+      name,
+      params: name === 'ORDER_TRACK' ? { uuid_order: 'o-1' } : undefined,
+    })),
+    { name: 'MODAL', params: dialog },
+  ];
+  act(() => {
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'MainStack', state: { routes } }] }),
+    );
+  });
+}
+
+const success = (modalParams: ModalRouteParams['modalParams']): ModalRouteParams => ({
+  variant: 'SuccessModal',
+  modalParams: { title: 'Félicitation !', content: 'Commande livrée', ...modalParams },
+});
+const error = (modalParams: ModalRouteParams['modalParams']): ModalRouteParams => ({
+  variant: 'ErrorModal',
+  modalParams: { title: 'Erreur !', content: 'Refusé', ...modalParams },
+});
+
+describe('dialog buttons', () => {
+  it.each<[string, RouteName[], ModalRouteParams, string, RouteName[]]>([
+    [
+      'success replaces itself by backScreen',
+      ['HOME'],
+      success({ buttonTitle: 'Consulter mes points', backScreen: 'USER_PROFILE' }),
+      'Consulter mes points',
+      ['HOME', 'USER_PROFILE'],
+    ],
+    [
+      'success over ORDER_TRACK keeps it below',
+      ['HOME', 'ORDER_TRACK'],
+      success({ backScreen: 'USER_PROFILE' }),
+      'FERMER',
+      ['HOME', 'ORDER_TRACK', 'USER_PROFILE'],
+    ],
+    [
+      'success to the route below adds a second one',
+      ['GIVEAWAY'],
+      success({ backScreen: 'GIVEAWAY' }),
+      'FERMER',
+      ['GIVEAWAY', 'GIVEAWAY'],
+    ],
+    ['success without backScreen closes', ['HOME'], success({}), 'FERMER', ['HOME']],
+    [
+      'error returns to backScreen, dropping the routes above',
+      ['HOME', 'ORDER_TRACK'],
+      error({ backScreen: 'HOME', buttonTitle: 'ignoré' }),
+      'FERMER',
+      ['HOME'],
+    ],
+    [
+      'error opens backScreen on top when the stack has none',
+      ['LOGIN'],
+      error({ backScreen: 'HOME' }),
+      'FERMER',
+      ['LOGIN', 'MODAL', 'HOME'],
+    ],
+    ['error without backScreen closes', ['LOGIN'], error({}), 'FERMER', ['LOGIN']],
+    [
+      'store-closed resets to HOME with INFORMATION on top',
+      ['HOME', 'PIZZA_MENU', 'BASKET'],
+      { variant: 'StoreClosedModal' },
+      'INFORMATIONS',
+      ['HOME', 'INFORMATION'],
+    ],
+  ])('%s', (_, below, dialog, buttonLabel, after) => {
+    openDialog(below, dialog);
+    screen.debug({ mapProps: ({ style, ...p }) => p });
+    fireEvent.press(screen.getByText(buttonLabel));
+    expect(stackRoutes()).toEqual(after);
+  });
+});
+
+describe('dialog texts', () => {
+  it.each<[string, ModalRouteParams, string[]]>([
+    ['success', success({ buttonTitle: 'OK' }), ['Félicitation !', 'Commande livrée', 'OK']],
+    ['error', error({}), ['Erreur !', 'Refusé', 'FERMER']],
+    [
+      'store-closed',
+      { variant: 'StoreClosedModal' },
+      ['Établissement fermé', 'Désolé nous sommes fermés', 'INFORMATIONS'],
+    ],
+  ])('%s', (_, dialog, texts) => {
+    openDialog(['HOME'], dialog);
+    texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+  });
+});
