@@ -33,8 +33,12 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx fake-backend/cli.ts',
-      url: `http://localhost:${backendPort}/__control/health`,
-      env: { FAKE_BACKEND_PORT: String(backendPort), FAKE_BACKEND_ORDER_PACE_MS: '0' },
+      url: `http://localhost:${backendPort}/api/branches/list`,
+      env: {
+        FAKE_BACKEND_PORT: String(backendPort),
+        FAKE_BACKEND_HOST: 'localhost',
+        FAKE_BACKEND_ORDER_PACE_MS: '0',
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -21,7 +21,13 @@ export const test = base.extend<{ pageErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        // The browser reports refused requests (a guest's 401) itself; those are answers, not faults.
+        if (
+          message.type() === 'error' &&
+          !/^Failed to load resource: .* status of 4\d\d/.test(message.text())
+        ) {
+          errors.push(`console: ${message.text()}`);
+        }
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
       await control('reset');

@@ -117,8 +117,9 @@ function installBodyParsers(app: FastifyInstance): void {
         else done(null, source);
       }
     };
-  app.removeContentTypeParser('application/json');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parse(true));
+  // Scripts that post JSON without saying so (a bare fetch sends text/plain) are read alike.
   app.addContentTypeParser('*', { parseAs: 'string' }, parse(false));
 }
 

@@ -13,5 +13,5 @@ export async function serveWeb(port: number, host = '127.0.0.1') {
 
 if (require.main === module) {
   const port = Number(process.env.WEB_PORT ?? 8081);
-  serveWeb(port).then(() => console.log(`web build on http://localhost:${port}/`));
+  serveWeb(port, 'localhost').then(() => console.log(`web build on http://localhost:${port}/`));
 }

@@ -9,7 +9,10 @@ import { getItem, KEYS } from '../shared/storage/storage';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
 
-jest.mock('@react-native-community/netinfo', () => require('./testing/netInfoMock').netInfoModule);
+jest.mock(
+  '@react-native-community/netinfo',
+  () => jest.requireActual('./testing/netInfoMock').netInfoModule,
+);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),

@@ -3,8 +3,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -12,7 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { getItem, isAddressStored, KEYS, setItem } from '../shared/storage/storage';
 import { Colors } from '../shared/theme';
-import { ROUTES, type DrawerParams, type RouteName, type RouteParams } from './routes';
+import { ROUTES, type RouteName, type RouteParams } from './routes';
 import { SCREENS } from './screens';
 
 type FirstRoute = typeof ROUTES.WELCOME | typeof ROUTES.HOME | typeof ROUTES.LOGIN;
@@ -48,22 +46,17 @@ function hideSplash() {
 
 /** The stack of every route; it chooses its first route once and refetches the user on reconnects. */
 export function MainStack() {
-  const [firstRun] = useState(() => getItem(KEYS.firstLoading) === null);
-  // The first choice sticks: the navigator keeps the first route it was created with.
-  const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(
-    firstRun ? ROUTES.WELCOME : undefined,
-  );
+  const [firstRoute, setFirstRoute] = useState<FirstRoute>();
 
   useEffect(() => {
-    if (firstRun) hideSplash();
-  }, [firstRun]);
-
-  // Until the stack first changes, the drawer's route holds no stack state; naming the first
-  // route in its params lets the drawer tell that WELCOME or LOGIN is showing.
-  const drawerNavigation = useNavigation<DrawerNavigationProp<DrawerParams, 'MainStack'>>();
-  useEffect(() => {
-    if (firstRoute) drawerNavigation.setParams({ screen: firstRoute });
-  }, [drawerNavigation, firstRoute]);
+    if (getItem(KEYS.firstLoading) === null) {
+      // Chosen after the first render on purpose: only a stack created after it reports its first
+      // route to the drawer, which keeps the side menu's swipe off on WELCOME.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setFirstRoute(ROUTES.WELCOME);
+      hideSplash();
+    }
+  }, []);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();

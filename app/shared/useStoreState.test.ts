@@ -94,7 +94,7 @@ describe('useStoreState', () => {
     const { result } = renderHook(() => useStoreState());
     expect(result.current).toBe(true);
 
-    // No token is stored, so the fetch fails.
+    // No backend runs for this file: the fetch fails.
     let fetch: Promise<void> = Promise.resolve();
     act(() => {
       fetch = getCurrentUserSource.run();

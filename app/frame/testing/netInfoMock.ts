@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // A network-state module the tests drive: readings arrive only when a test emits them.
 import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';

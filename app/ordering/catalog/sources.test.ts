@@ -12,7 +12,6 @@ import {
   getTiramisuListSource,
 } from './sources';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFakeBackend();
 
 const lastRequest = () => backend.requests().at(-1)!;

@@ -73,7 +73,7 @@ describe('PizzaMenu', () => {
     expect(searches()).toHaveLength(5);
   });
 
-  it('asks a guest for the catalogue under "guest/", and a card or its "+" lead to LOGIN', async () => {
+  it('asks a guest for the catalogue under "guest/", and a card leads to LOGIN', async () => {
     setup({ signedIn: false });
     expect((await nthSearch(1)).path).toBe('/api/guest/pizzas/search');
     expect(backend.requests().some((r) => r.path === '/api/guest/category/list')).toBe(true);
@@ -122,7 +122,7 @@ describe('PizzaMenu', () => {
   });
 
   it('categories answered with an empty list show "Tout" alone', async () => {
-    backend.override({ method: 'GET', path: 'category/list', body: [] });
+    backend.override({ method: 'GET', path: 'category/list', status: 200, body: [] });
     setup();
     expect(await screen.findByText('Tout')).toBeTruthy();
     expect(screen.queryByText('Classiques')).toBeNull();

@@ -6,7 +6,6 @@ import { toQueryString } from './services';
 import { getMyOrderListSource } from './sources';
 import type { OrderListPage } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFakeBackend();
 
 const ERROR_TEXT = {

@@ -22,7 +22,6 @@ import {
 import { makeCreateRequest, makeTotalsRequest } from './orderRequest';
 import type { ApiPaymentMethod, BasketOrder } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFakeBackend();
 
 const lastRequest = () => backend.requests().at(-1)!;

@@ -9,7 +9,7 @@ import type { ModalRouteParams } from './types';
 
 jest.mock(
   '@react-native-community/netinfo',
-  () => require('../../frame/testing/netInfoMock').netInfoModule,
+  () => jest.requireActual('../../frame/testing/netInfoMock').netInfoModule,
 );
 jest.mock('../versionCheck/versionCheck', () => ({
   needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
@@ -91,7 +91,6 @@ describe('dialog buttons', () => {
     ],
   ])('%s', (_, below, dialog, buttonLabel, after) => {
     openDialog(below, dialog);
-    screen.debug({ mapProps: ({ style, ...p }) => p });
     fireEvent.press(screen.getByText(buttonLabel));
     expect(stackRoutes()).toEqual(after);
   });

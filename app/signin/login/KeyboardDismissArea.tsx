@@ -1,16 +1,6 @@
-import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
-export type KeyboardDismissAreaProps = {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { KeyboardDismissAreaProps } from './KeyboardDismissArea.types';
 
 /** A tap anywhere outside a field closes the on-screen keyboard. */
 export function KeyboardDismissArea({ style, children }: KeyboardDismissAreaProps) {

@@ -26,9 +26,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function pressBack(): boolean {
+async function pressBack(): Promise<boolean> {
   let handled = false;
-  act(() => {
+  await act(async () => {
     handled = [...backHandlers].reverse().some((handler) => handler() === true);
   });
   return handled;
@@ -59,7 +59,7 @@ describe('sign-in sheet', () => {
     await openStep(from);
     expect(await screen.findByText(STEP_TITLES[from])).toBeTruthy();
 
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(await screen.findByText(STEP_TITLES[to])).toBeTruthy();
     expect(routeNames()).toEqual(['LOGIN']);
   });
@@ -78,7 +78,7 @@ describe('sign-in sheet', () => {
     await screen.findByText('HOME');
     expect(routeNames()).toEqual(['LOGIN', 'HOME']);
 
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(routeNames()).toEqual(['LOGIN', 'HOME']);
     // The hidden LOGIN went from sign-up back to sign-in.
     expect(screen.getByText('Connexion', { includeHiddenElements: true })).toBeTruthy();
@@ -97,7 +97,7 @@ describe('sign-in sheet', () => {
     await screen.findByText('HOME');
     expect(routeNames()).toEqual(['HOME']);
 
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
     expect(backend.requests().some((r) => r.path === '/api/branches/list')).toBe(true);
   });
 });

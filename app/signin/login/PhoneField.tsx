@@ -1,10 +1,11 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { ValidInput } from '../../icons';
 import { Input } from '../../shared/widgets/Input';
 import { PhoneCodePicker } from '../../shared/widgets/PhoneCodePicker';
-import { moroccanPhoneNumberRegex } from '../../shared/validation';
 import { Colors } from '../../shared/theme';
+import { moroccanPhoneNumberRegex } from '../../shared/validation';
 
 export const phoneNumberRules = {
   required: 'Ce champs est obligatoire',
@@ -40,13 +41,13 @@ export function PhoneField<T extends FieldValues>({
 
   return (
     <Input
-      customStyle={{ width: '100%' }}
+      customStyle={styles.field}
       label="N° de téléphone"
       placeholder="6 66 66 66 66"
       state={value}
       onChangeState={field.onChange}
       onBlur={onBlur}
-      inputCutomStyle={{ marginHorizontal: 5 }}
+      inputCutomStyle={styles.entry}
       textInputProp={{ keyboardType: 'phone-pad', maxLength: 10 }}
       leftIcon={
         <PhoneCodePicker
@@ -61,3 +62,8 @@ export function PhoneField<T extends FieldValues>({
     />
   );
 }
+
+export const styles = StyleSheet.create({
+  field: { width: '100%' },
+  entry: { marginHorizontal: 5 },
+});
