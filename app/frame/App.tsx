@@ -10,12 +10,12 @@ import Toast from 'react-native-toast-message';
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { saveDeviceTokenSource } from '../shared/account/sources';
 import { NETWORK_REACHABILITY_URL } from '../shared/config';
+import { useAppFonts } from '../shared/fonts';
 import { navigationRef } from '../shared/navigationRef';
 import { NoNetwork } from '../shared/NoNetwork';
+import { getNotificationSource, RightDrawerOpen } from '../shared/notifications/sources';
 import { pushMessaging } from '../shared/push/push';
 import type { PushMessage } from '../shared/push/push.types';
-import { keyedState } from '../shared/sources/source';
-import { stateKey } from '../shared/sources/stateKey';
 import { useSource } from '../shared/sources/useSource';
 import { needUpdate } from '../shared/versionCheck/versionCheck';
 import { MainDrawerScreen } from './MainDrawerScreen';
@@ -32,8 +32,6 @@ if (NETWORK_REACHABILITY_URL) {
   });
 }
 
-const rightDrawer = keyedState<boolean>(stateKey.RIGHT_DRAWER, false);
-
 const PUSH_SETUP_DELAY_MS = 2500;
 const PUSH_TOPIC = 'EVENT';
 
@@ -47,6 +45,7 @@ function uploadDeviceToken(token: string) {
 }
 
 function onPushMessage(message: PushMessage) {
+  void getNotificationSource.run();
   void getCurrentUserSource.run();
   Toast.show({
     type: 'success',
@@ -85,17 +84,21 @@ function setUpPush(): () => void {
 }
 
 export default function App() {
+  const fontsReady = useAppFonts();
   const network = useNetInfo();
   const offline = network.isConnected !== true && network.isInternetReachable !== true;
-  const drawerOpen = useSource(rightDrawer).state.data === true;
+  const drawerOpen = useSource(RightDrawerOpen).state.data === true;
 
-  const onOpen = useCallback(() => rightDrawer.setState(true), []);
-  const onClose = useCallback(() => rightDrawer.setState(false), []);
+  const onOpen = useCallback(() => RightDrawerOpen.setState(true), []);
+  const onClose = useCallback(() => RightDrawerOpen.setState(false), []);
 
   useEffect(() => {
     checkForUpdate();
     return setUpPush();
   }, []);
+
+  // The splash screen still covers the app while the fonts load.
+  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,10 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { keyedState } from '../shared/sources/source';
-import { stateKey } from '../shared/sources/stateKey';
+import { RightDrawerOpen } from '../shared/notifications/sources';
 import { Colors, Fonts } from '../shared/theme';
-
-const rightDrawer = keyedState<boolean>(stateKey.RIGHT_DRAWER, false);
 
 /** Stands in for the notifications panel until it is built; its left strip closes it. */
 export function NotificationsPlaceholder() {
@@ -13,7 +10,7 @@ export function NotificationsPlaceholder() {
       <Pressable
         accessibilityLabel="Fermer"
         style={styles.strip}
-        onPress={() => rightDrawer.setState(false)}
+        onPress={() => RightDrawerOpen.setState(false)}
       />
       <View style={styles.panel}>
         <Text style={styles.title}>Notifications</Text>
