@@ -1,7 +1,7 @@
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -83,10 +83,25 @@ function setUpPush(): () => void {
   };
 }
 
+/**
+ * True while no reading says the device is connected or the internet reachable, so also before
+ * the first reading. Only a change of that answer renders the app again.
+ */
+function useOffline(): boolean {
+  const [offline, setOffline] = useState(true);
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) =>
+        setOffline(state.isConnected !== true && state.isInternetReachable !== true),
+      ),
+    [],
+  );
+  return offline;
+}
+
 export default function App() {
   const fontsReady = useAppFonts();
-  const network = useNetInfo();
-  const offline = network.isConnected !== true && network.isInternetReachable !== true;
+  const offline = useOffline();
   const drawerOpen = useSource(RightDrawerOpen).state.data === true;
 
   const onOpen = useCallback(() => RightDrawerOpen.setState(true), []);

@@ -1,6 +1,5 @@
 // A network-state module the tests drive: readings arrive only when a test emits them.
 import { act } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
 
 export interface Reading {
   isConnected: boolean | null;
@@ -37,11 +36,6 @@ export const netInfoModule = {
       return asState(latest ?? UNKNOWN);
     }),
     fetch: jest.fn(async () => asState(latest ?? UNKNOWN)),
-  },
-  useNetInfo() {
-    const [state, setState] = useState(asState(UNKNOWN));
-    useEffect(() => addEventListener(setState), []);
-    return state;
   },
 };
 

@@ -65,6 +65,12 @@ export function PizzaMenu() {
     }
   }, [pizzas.status, categories.status]);
 
+  const searching = pizzas.status === 'pending';
+  useEffect(() => {
+    // The spinner replaces the list, and the next list starts at its top.
+    if (searching) flatListScrollOffset.set(0);
+  }, [searching, flatListScrollOffset]);
+
   useEffect(() => {
     // Emitted on iOS only: there the keyboard takes the header's place near the list's top.
     const toggleHeader = (shown: boolean) => () => {
@@ -139,7 +145,7 @@ export function PizzaMenu() {
           <Animated.View style={[styles.listArea, shift]}>
             <PizzaList
               pizzas={pizzas.data}
-              loading={pizzas.status === 'pending'}
+              loading={searching}
               onOpen={openPizza}
               onScroll={onScroll}
             />

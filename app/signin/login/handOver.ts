@@ -7,3 +7,15 @@ export type ForgotEmail = string | undefined;
 export function forgotEmailState() {
   return keyedState<ForgotEmail>('email-forgot');
 }
+
+/** The new account's number and password, chosen on the sign-up step. Memory only: never log it. */
+export type SignUpDraft = {
+  /** "+212" followed by the nine-digit national number. */
+  phoneNumber: string;
+  password: string;
+};
+
+/** Hands the sign-up step's choice to the profile step, which creates the account with it. */
+export function signUpDraftState() {
+  return keyedState<SignUpDraft>('phone-number-password');
+}
