@@ -29,3 +29,9 @@ jest.mock('expo-secure-store', () => {
 const fakeBackendPort = 20000 + Math.floor(Math.random() * 30000);
 process.env.FAKE_BACKEND_PORT = String(fakeBackendPort);
 process.env.EXPO_PUBLIC_BRUVANO_BACKEND_API = `http://127.0.0.1:${fakeBackendPort}/api/`;
+
+// The bottom sheet animates on the UI thread, which Node has not: its published stand-in.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));

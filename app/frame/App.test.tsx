@@ -71,8 +71,7 @@ describe('first route', () => {
 
       emitNetwork(ONLINE);
 
-      expect(await screen.findByText(route)).toBeTruthy();
-      expect(stackRoutes()).toEqual([route]);
+      await waitFor(() => expect(stackRoutes()).toEqual([route]));
       expect(sideMenuSwipe()).toBe(swipe);
       // Each network event hides the splash a second later.
       await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled(), { timeout: 2000 });
@@ -82,7 +81,7 @@ describe('first route', () => {
   it('logs the failed user fetch', async () => {
     renderApp({ welcomed: true });
     emitNetwork(ONLINE);
-    await screen.findByText('LOGIN');
+    await waitFor(() => expect(stackRoutes()).toEqual(['LOGIN']));
     expect(console.log).toHaveBeenCalledWith('App error: get current', expect.anything());
   });
 
@@ -93,7 +92,7 @@ describe('first route', () => {
     expect(getCurrentUserSource.getState().status).toBe('initial');
 
     emitNetwork(ONLINE);
-    expect(await screen.findByText('HOME')).toBeTruthy();
+    await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
     expect(userFetches()).toHaveLength(1);
   });
 });
@@ -119,7 +118,7 @@ describe('default address', () => {
   ])('after the user fetch of %s', async (_, token, stored, expected) => {
     renderApp({ welcomed: true, token: token(), address: stored });
     emitNetwork(ONLINE);
-    await screen.findByText('HOME');
+    await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
     expect(getItem(KEYS.address)).toEqual(expected);
   });
 });

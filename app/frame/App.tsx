@@ -19,7 +19,7 @@ import type { PushMessage } from '../shared/push/push.types';
 import { useSource } from '../shared/sources/useSource';
 import { needUpdate } from '../shared/versionCheck/versionCheck';
 import { MainDrawerScreen } from './MainDrawerScreen';
-import { NotificationsPlaceholder } from './NotificationsPlaceholder';
+import { Notifications } from './notifications/Notifications';
 
 // The splash stays until the stack has chosen where to start.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -36,7 +36,7 @@ const PUSH_SETUP_DELAY_MS = 2500;
 const PUSH_TOPIC = 'EVENT';
 
 const rightDrawerStyle = { width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
-const renderNotifications = () => <NotificationsPlaceholder />;
+const renderNotifications = () => <Notifications />;
 
 function uploadDeviceToken(token: string) {
   void saveDeviceTokenSource.run([{ notificationToken: token }], {

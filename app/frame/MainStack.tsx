@@ -4,12 +4,14 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { getItem, isAddressStored, KEYS, setItem } from '../shared/storage/storage';
 import { Colors } from '../shared/theme';
+import { restoreBasket } from './basketRestore';
+import { CheckoutFloatingButton } from './CheckoutFloatingButton';
 import { ROUTES, type RouteName, type RouteParams } from './routes';
 import { SCREENS } from './screens';
 
@@ -38,6 +40,18 @@ const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptions>> = 
 
 const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
+// The checkout button lies over every screen and follows the stack's top route.
+const renderStackLayout: NonNullable<ComponentProps<typeof Stack.Navigator>['layout']> = ({
+  children,
+  state,
+  navigation,
+}) => (
+  <View style={styles.stack}>
+    {children}
+    <CheckoutFloatingButton state={state} navigation={navigation} />
+  </View>
+);
+
 function hideSplash() {
   SplashScreen.hideAsync().catch(() => {
     // Already hidden, or no splash on this platform.
@@ -49,6 +63,7 @@ export function MainStack() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute>();
 
   useEffect(() => {
+    restoreBasket();
     if (getItem(KEYS.firstLoading) === null) {
       // Chosen after the first render on purpose: only a stack created after it reports its first
       // route to the drawer, which keeps the side menu's swipe off on WELCOME.
@@ -97,7 +112,11 @@ export function MainStack() {
   }
 
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={firstRoute}
+      screenOptions={screenOptions}
+      layout={renderStackLayout}
+    >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
@@ -112,4 +131,5 @@ export function MainStack() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stack: { flex: 1 },
 });

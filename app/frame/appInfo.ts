@@ -1,1 +1,1 @@
-export const appInfo = { name: 'bruvano' } as const;
+export const appInfo = { name: 'bruvano', displayName: 'bruvano' } as const;

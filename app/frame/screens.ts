@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Modal } from '../shared/dialogs/Modal';
+import { Login } from '../signin/login/Login';
 import { FavouritePlaceholder } from './placeholders/FavouritePlaceholder';
 import { InformationPlaceholder } from './placeholders/InformationPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -13,7 +14,7 @@ export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze
   SAVED_ADDRESS: PlaceholderScreen,
   ADDRESS_FORM: PlaceholderScreen,
   WELCOME: PlaceholderScreen,
-  LOGIN: PlaceholderScreen,
+  LOGIN: Login,
   USER_PROFILE: UserProfilePlaceholder,
   FAVOURITE: FavouritePlaceholder,
   ORDER_TRACK: PlaceholderScreen,

@@ -1,17 +1,91 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { Text, View } from 'react-native';
 
+import { passwordRegex } from '../../shared/validation';
 import { BottomSheetTop } from '../../shared/widgets/BottomSheetTop';
+import { Button } from '../../shared/widgets/Button';
+import { FormInput } from './FormInput';
+import { signUpDraftState } from './handOver';
+import { styles } from './OTP.styles';
+import { PhoneField } from './PhoneField';
 import type { StepProps } from './types';
+import { useCallingCode } from './useCallingCode';
 
-// Step 1 (sign-up): the form comes later; its back arrow already returns to sign-in.
+type SignUpValues = {
+  phoneNumber: string;
+  password: string;
+  password2: string;
+};
+
+const passwordRules = {
+  required: 'Ce champs est obligatoire',
+  pattern: { value: passwordRegex, message: 'le mot de passe doit avoir au moins 6 caractères' },
+  // A new password puts the confirmation to the test again.
+  deps: 'password2',
+} as const;
+
+const confirmationRules = {
+  required: 'Ce champs est obligatoire',
+  validate: (value: string, values: SignUpValues) =>
+    value === values.password || 'Les mots de passes ne correspondent pas ',
+};
+
+const PASSWORD_ENTRY = { secureTextEntry: true, textContentType: 'password' } as const;
+
+/** Step 1 of the sign-in sheet: the new account's number and password, kept for the next step. */
 export function OTP({ updateStep }: StepProps) {
+  const { countryCode, callingCode, onSelectCountry } = useCallingCode();
+  const { control, getValues, trigger, formState } = useForm<SignUpValues>({
+    mode: 'all',
+    defaultValues: { phoneNumber: '', password: '', password2: '' },
+  });
+
+  // Ticks and the button follow the rules from the first render on.
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const onConfirm = () => {
+    const { phoneNumber, password } = getValues();
+    signUpDraftState().setState({ phoneNumber: `+${callingCode}${phoneNumber}`, password });
+    updateStep(2);
+  };
+
   return (
     <View style={styles.container}>
       <BottomSheetTop title="Inscription" updateStep={() => updateStep(0)} />
+      <Text style={styles.text}>
+        Inscrivez-vous en utilisant votre numéro de téléphone et un mot de passe.
+      </Text>
+      <PhoneField
+        control={control}
+        name="phoneNumber"
+        countryCode={countryCode}
+        callingCode={callingCode}
+        onSelectCountry={onSelectCountry}
+      />
+      <FormInput
+        control={control}
+        name="password"
+        rules={passwordRules}
+        customStyle={styles.field}
+        label="Mot de passe"
+        placeholder="* * * * * * * *"
+        inputCutomStyle={styles.entry}
+        textInputProp={PASSWORD_ENTRY}
+      />
+      <FormInput
+        control={control}
+        name="password2"
+        rules={confirmationRules}
+        customStyle={styles.field}
+        label="Confirmation mot de passe"
+        placeholder="* * * * * * * *"
+        inputCutomStyle={styles.entry}
+        textInputProp={PASSWORD_ENTRY}
+      />
+      <Button title="Confirmer" disabled={!formState.isValid} onPress={onConfirm} />
     </View>
   );
 }
-
-export const styles = StyleSheet.create({
-  container: { height: '90%', marginHorizontal: 24 },
-});

@@ -1,0 +1,14 @@
+import type { TextStyle } from 'react-native';
+
+import { Colors } from '../../shared/theme';
+import type { TagsStyles } from './RichText';
+
+const descriptionText: TextStyle = { color: Colors.mainTitle, fontSize: 12 };
+
+/** How the draws' descriptions are drawn, on the cards and on the details screen. */
+export const descriptionTagsStyles: TagsStyles = {
+  div: descriptionText,
+  span: descriptionText,
+  li: descriptionText,
+  p: descriptionText,
+};

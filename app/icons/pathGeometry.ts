@@ -1,0 +1,254 @@
+// Path data for the larger drawings, put together from simple figures (circles, arcs, polygons,
+// short absolute path texts) instead of long hand-written strings. Everything here runs once,
+// when a drawing's module loads; the components only read the finished texts.
+
+export type Point = readonly [number, number];
+
+/** A straight line, or a cubic curve when it has control points, ending at `to`. */
+export type Segment = {
+  readonly to: Point;
+  readonly c1?: Point;
+  readonly c2?: Point;
+};
+
+export type Contour = { readonly start: Point; readonly segments: readonly Segment[] };
+
+const toRad = (deg: number) => (deg * Math.PI) / 180;
+
+/**
+ * An arc of the axis-aligned ellipse around (cx, cy) from angle a0 to a1 (degrees; y points
+ * down, so growing angles turn clockwise on screen), as cubics of at most 90° each.
+ */
+export function arc(
+  cx: number,
+  cy: number,
+  rx: number,
+  a0: number,
+  a1: number,
+  ry: number = rx,
+): Segment[] {
+  const pieces = Math.max(1, Math.ceil(Math.abs(a1 - a0) / 90 - 1e-9));
+  const step = (a1 - a0) / pieces;
+  const k = (4 / 3) * Math.tan(toRad(step) / 4);
+  const at = (deg: number): Point => [cx + rx * Math.cos(toRad(deg)), cy + ry * Math.sin(toRad(deg))];
+  const tangent = (deg: number): Point => [-rx * Math.sin(toRad(deg)), ry * Math.cos(toRad(deg))];
+  const segments: Segment[] = [];
+  for (let i = 0; i < pieces; i += 1) {
+    const t0 = a0 + i * step;
+    const t1 = t0 + step;
+    const [p0, p1, d0, d1] = [at(t0), at(t1), tangent(t0), tangent(t1)];
+    segments.push({
+      c1: [p0[0] + k * d0[0], p0[1] + k * d0[1]],
+      c2: [p1[0] - k * d1[0], p1[1] - k * d1[1]],
+      to: p1,
+    });
+  }
+  return segments;
+}
+
+export const pointOn = (cx: number, cy: number, r: number, deg: number, ry = r): Point => [
+  cx + r * Math.cos(toRad(deg)),
+  cy + ry * Math.sin(toRad(deg)),
+];
+
+/** A full ellipse, clockwise on screen unless told otherwise, cut into `pieces` arcs. */
+export function ellipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number = rx,
+  { pieces = 4, clockwise = true, from = 180 }: { pieces?: number; clockwise?: boolean; from?: number } = {},
+): Contour {
+  const sweep = clockwise ? 360 : -360;
+  const segments: Segment[] = [];
+  for (let i = 0; i < pieces; i += 1) {
+    segments.push(
+      ...arc(cx, cy, rx, from + (i * sweep) / pieces, from + ((i + 1) * sweep) / pieces, ry),
+    );
+  }
+  return { start: pointOn(cx, cy, rx, from, ry), segments };
+}
+
+export const circle = (
+  cx: number,
+  cy: number,
+  r: number,
+  options?: { pieces?: number; clockwise?: boolean; from?: number },
+) => ellipse(cx, cy, r, r, options);
+
+/** A ring: the outer edge clockwise, the inner one the other way, so non-zero filling leaves the hole. */
+export const ring = (cx: number, cy: number, rIn: number, rOut: number): Contour[] => [
+  circle(cx, cy, rOut),
+  circle(cx, cy, rIn, { clockwise: false }),
+];
+
+/** The part of a ring between angles a0 and a1 (a1 > a0), clockwise. */
+export function sector(
+  cx: number,
+  cy: number,
+  rIn: number,
+  rOut: number,
+  a0: number,
+  a1: number,
+): Contour {
+  const inner = arc(cx, cy, rIn, a1, a0);
+  return {
+    start: pointOn(cx, cy, rOut, a0),
+    segments: [
+      ...arc(cx, cy, rOut, a0, a1),
+      { to: pointOn(cx, cy, rIn, a1) },
+      ...inner,
+      { to: pointOn(cx, cy, rOut, a0) },
+    ],
+  };
+}
+
+export function polygon(points: readonly Point[]): Contour {
+  return {
+    start: points[0],
+    segments: [...points.slice(1), points[0]].map((to) => ({ to })),
+  };
+}
+
+/** Twice the signed area of the contour's control polygon: positive when clockwise on screen. */
+function signedArea({ start, segments }: Contour) {
+  const points = [start, ...segments.flatMap((s) => (s.c1 && s.c2 ? [s.c1, s.c2, s.to] : [s.to]))];
+  let sum = 0;
+  for (let i = 0; i < points.length; i += 1) {
+    const [x0, y0] = points[i];
+    const [x1, y1] = points[(i + 1) % points.length];
+    sum += x0 * y1 - x1 * y0;
+  }
+  return sum;
+}
+
+export function reverse({ start, segments }: Contour): Contour {
+  const ends = [start, ...segments.map((s) => s.to)];
+  const reversed: Segment[] = [];
+  for (let i = segments.length - 1; i >= 0; i -= 1) {
+    const s = segments[i];
+    reversed.push(s.c1 && s.c2 ? { c1: s.c2, c2: s.c1, to: ends[i] } : { to: ends[i] });
+  }
+  return { start: ends[ends.length - 1], segments: reversed };
+}
+
+/** The same contour turning clockwise (or, with `false`, counter-clockwise) on screen. */
+export const oriented = (contour: Contour, clockwise = true): Contour =>
+  signedArea(contour) > 0 === clockwise ? contour : reverse(contour);
+
+export function mapContour(contour: Contour, map: (p: Point) => Point): Contour {
+  return {
+    start: map(contour.start),
+    segments: contour.segments.map((s) =>
+      s.c1 && s.c2 ? { c1: map(s.c1), c2: map(s.c2), to: map(s.to) } : { to: map(s.to) },
+    ),
+  };
+}
+
+/** An affine map: scale about the origin, then shift. */
+export const affine =
+  (sx: number, sy: number, dx: number, dy: number) =>
+  ([x, y]: Point): Point => [x * sx + dx, y * sy + dy];
+
+export const shift = (dx: number, dy: number) => affine(1, 1, dx, dy);
+
+/** A slant to the right that leaves the line y = baseline in place. */
+export const slant =
+  (k: number, baseline: number) =>
+  ([x, y]: Point): Point => [x + k * (baseline - y), y];
+
+export const rotateAbout =
+  (deg: number, cx: number, cy: number) =>
+  ([x, y]: Point): Point => {
+    const [c, s] = [Math.cos(toRad(deg)), Math.sin(toRad(deg))];
+    return [cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c];
+  };
+
+/**
+ * Reads absolute path texts made of M, L, H, V, C and Z (with repeated coordinate pairs), the
+ * form the drawings' hand-placed shapes are written in. Every subpath must be closed.
+ */
+export function contours(d: string): Contour[] {
+  const tokens = d.match(/[MLHVCZ]|-?(\d+\.?\d*|\.\d+)(e-?\d+)?/gi) ?? [];
+  const result: Contour[] = [];
+  let start: Point = [0, 0];
+  let current: Point = [0, 0];
+  let segments: Segment[] = [];
+  let command = '';
+  let i = 0;
+  const num = () => Number(tokens[i++]);
+  while (i < tokens.length) {
+    if (/^[MLHVCZ]$/i.test(tokens[i])) command = tokens[i++].toUpperCase();
+    switch (command) {
+      case 'M':
+        start = current = [num(), num()];
+        segments = [];
+        command = 'L';
+        break;
+      case 'L':
+        current = [num(), num()];
+        segments.push({ to: current });
+        break;
+      case 'H':
+        current = [num(), current[1]];
+        segments.push({ to: current });
+        break;
+      case 'V':
+        current = [current[0], num()];
+        segments.push({ to: current });
+        break;
+      case 'C': {
+        const c1: Point = [num(), num()];
+        const c2: Point = [num(), num()];
+        current = [num(), num()];
+        segments.push({ c1, c2, to: current });
+        break;
+      }
+      case 'Z':
+        if (current[0] !== start[0] || current[1] !== start[1]) segments.push({ to: start });
+        result.push({ start, segments });
+        current = start;
+        command = '';
+        break;
+      default:
+        throw new Error(`Unsupported path text: ${d}`);
+    }
+  }
+  return result;
+}
+
+const fmt = (n: number) => {
+  const text = (Math.round(n * 1000) / 1000).toString();
+  return text === '-0' ? '0' : text;
+};
+const pair = ([x, y]: Point) => `${fmt(x)} ${fmt(y)}`;
+
+const segmentText = (s: Segment) =>
+  s.c1 && s.c2 ? `C${pair(s.c1)} ${pair(s.c2)} ${pair(s.to)}` : `L${pair(s.to)}`;
+
+/** Closed path data for one or more contours. */
+export const pathData = (shapes: Contour | readonly Contour[]): string =>
+  (Array.isArray(shapes) ? shapes : [shapes as Contour])
+    .map(({ start, segments }) => `M${pair(start)}${segments.map(segmentText).join('')}Z`)
+    .join('');
+
+/**
+ * Cuts a contour's edge into `count` open runs of consecutive segments, as even as possible:
+ * the pieces of an outline traced in several colours.
+ */
+export function edgePieces({ start, segments }: Contour, count: number): string[] {
+  if (count < 1 || count > segments.length) {
+    throw new Error(`Cannot cut ${segments.length} segments into ${count} pieces`);
+  }
+  const pieces: string[] = [];
+  let from = start;
+  let index = 0;
+  for (let piece = 0; piece < count; piece += 1) {
+    const size = Math.floor((segments.length - index) / (count - piece));
+    const run = segments.slice(index, index + size);
+    pieces.push(`M${pair(from)}${run.map(segmentText).join('')}`);
+    from = run[run.length - 1].to;
+    index += size;
+  }
+  return pieces;
+}

@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '../../shared/theme';
+
+export const styles = StyleSheet.create({
+  container: {
+    height: '90%',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginHorizontal: 24,
+  },
+  animation: {
+    width: 70,
+    height: 70,
+    marginVertical: 24,
+  },
+  text: {
+    fontFamily: Fonts.primaryRegular,
+    fontSize: 14,
+    color: Colors.mainTitle,
+    textAlign: 'center',
+    marginBottom: 32,
+  },
+  field: {
+    width: '100%',
+    marginBottom: 24,
+  },
+  branch: {
+    width: '100%',
+  },
+  branchLabel: {
+    fontFamily: Fonts.primaryBold,
+    fontSize: 12,
+    color: Colors.secondaryText,
+  },
+  branchError: {
+    fontFamily: Fonts.primaryRegular,
+    fontSize: 12,
+    color: 'red',
+    marginTop: 8,
+  },
+  button: {
+    marginTop: 12,
+  },
+});
+
+/** The branch select's text, per platform; the profile form's branch select takes it too. */
+export const pickerSelectStyles = StyleSheet.create({
+  inputIOS: {
+    fontFamily: Fonts.primaryRegular,
+    fontSize: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderGray,
+    color: Colors.black,
+  },
+  inputAndroid: {
+    fontFamily: Fonts.primaryRegular,
+    fontSize: 14,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderGray,
+    color: Colors.black,
+    marginBottom: 32,
+  },
+});
