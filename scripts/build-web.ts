@@ -1,4 +1,5 @@
-// Exports the browser build to dist/ and prints the size of its JavaScript.
+// Exports the browser build to dist/ and prints the size of its JavaScript. The cache is cleared
+// because Metro would otherwise keep the EXPO_PUBLIC_ settings of an earlier build.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +14,7 @@ function jsFiles(dir: string): string[] {
 }
 
 export function buildWeb(): { minified: number; gzip: number } {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });

@@ -69,14 +69,15 @@ function CountdownView({
     Math.floor((left % 3600) / 60),
     left % 60,
   ];
-  const box = { width: size * 2.3, height: size * 2.6 };
+  // The boxes grow with a caller's larger digits.
+  const box = { minWidth: size * 1.7, minHeight: size * 2, paddingHorizontal: size * 0.15 };
 
   return (
     <View style={styles.row}>
       {values.map((value, index) => (
         <Fragment key={LABELS[index]}>
           {showSeparator && index > 0 ? (
-            <View style={[styles.separatorSlot, { height: box.height }]}>
+            <View style={[styles.separatorSlot, { minHeight: box.minHeight }]}>
               <Text style={[styles.separator, { fontSize: size }, separatorStyle]}>:</Text>
             </View>
           ) : null}

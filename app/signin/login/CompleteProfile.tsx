@@ -32,7 +32,7 @@ type ProfileValues = {
 };
 
 /** A well-formed address: the usual local-part signs, dotted host labels, a top level of letters. */
-export const emailFormat =
+const emailFormat =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?\.)+[a-zA-Z]{2,}$/;
 
 const REQUIRED = 'Ce champs est obligatoire';

@@ -1,21 +1,115 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { Text, View } from 'react-native';
 
+import { useStackNavigation } from '../../frame/navigation';
+import { ROUTES } from '../../frame/routes';
+import { EmailIcon } from '../../icons';
+import { resetPasswordSource } from '../../shared/account/sources';
+import { isLoading, isSuccess } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
+import { emailRegex } from '../../shared/validation';
 import { BottomSheetTop } from '../../shared/widgets/BottomSheetTop';
+import { Button } from '../../shared/widgets/Button';
+import { styles } from './ForgotPassword.styles';
+import { FormInput } from './FormInput';
 import { forgotEmailState } from './handOver';
+import { PhoneField } from './PhoneField';
 import type { StepProps } from './types';
+import { useCallingCode } from './useCallingCode';
 
-// Step 3 (password reset): the form comes later; it shows the address the sign-in step found.
+type ResetValues = {
+  phoneNumber: string;
+  email: string;
+};
+
+const emailRules = {
+  required: 'Ce champs est obligatoire',
+  pattern: { value: emailRegex, message: "L'adresse e-mail non valide" },
+};
+
+const EMAIL_ENTRY = { textContentType: 'emailAddress' } as const;
+
+const RESET_SENT =
+  'Votre mot de passe a été envoyé à votre adresse email. Veuillez vérifier votre boîte de réception.';
+const RESET_MISMATCH =
+  "L'email saisi ne correspond pas à l'adresse email liée à votre numéro de téléphone. Veuillez vérifier et réessayer.";
+
+/** Step 3 of the sign-in sheet: number and e-mail again, then a temporary password is mailed. */
 export function ForgotPassword({ updateStep }: StepProps) {
-  const { state } = useSource(forgotEmailState());
+  const navigation = useStackNavigation();
+  const { countryCode, callingCode, onSelectCountry } = useCallingCode();
+  const { control, getValues, trigger, formState } = useForm<ResetValues>({
+    mode: 'all',
+    defaultValues: { phoneNumber: '', email: '' },
+  });
+  const { state: forgotEmail } = useSource(forgotEmailState());
+  const { state: reset, run: runReset } = useSource(resetPasswordSource);
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const resetting = isLoading(reset);
+
+  const showDialog = (content: string) =>
+    navigation.navigate(ROUTES.MODAL, {
+      variant: 'ErrorModal',
+      modalParams: { title: '', content },
+    });
+
+  const onContinue = () => {
+    const { phoneNumber, email } = getValues();
+    void runReset([{ phoneNumber: `+${callingCode}${phoneNumber}`, email }], {
+      onSuccess: ({ data }) => {
+        if (data?.success) {
+          updateStep(0);
+          showDialog(RESET_SENT);
+        } else {
+          showDialog(RESET_MISMATCH);
+        }
+      },
+      onError: () => console.log('reset password: refused or no answer'),
+    });
+  };
+
   return (
     <View style={styles.container}>
       <BottomSheetTop title="Réinitialisation du Mot de passe" updateStep={() => updateStep(0)} />
-      <Text>{state.status === 'success' ? state.data : undefined}</Text>
+      <Text style={styles.text}>
+        Saisissez votre numéro de téléphone ainsi que votre adresse email.{'\n '}
+        {' Votre mot de passe temporaire sera envoyé à l’adresse :'}
+        {'\n '}
+        <Text style={styles.email}>
+          {isSuccess(forgotEmail) ? forgotEmail.data : undefined}
+          {'\n '}
+        </Text>
+        Vous pouvez le modifier depuis votre profil.
+      </Text>
+      <PhoneField
+        control={control}
+        name="phoneNumber"
+        countryCode={countryCode}
+        callingCode={callingCode}
+        onSelectCountry={onSelectCountry}
+      />
+      <FormInput
+        control={control}
+        name="email"
+        rules={emailRules}
+        customStyle={styles.field}
+        label="Adresse e-mail"
+        placeholder="exemple@email.com"
+        inputCutomStyle={styles.emailEntry}
+        leftIcon={<EmailIcon />}
+        textInputProp={EMAIL_ENTRY}
+      />
+      <Button
+        title="Continuer"
+        disabled={!formState.isValid || resetting}
+        isLoading={resetting}
+        onPress={onContinue}
+      />
     </View>
   );
 }
-
-export const styles = StyleSheet.create({
-  container: { height: '90%', marginHorizontal: 24 },
-});

@@ -1,0 +1,60 @@
+import { useCallback, useState } from 'react';
+import { FlatList } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import emptyFavourites from '../../assets/animations/emptyFavourites.json';
+import { useStackNavigation } from '../../frame/navigation';
+import { ROUTES } from '../../frame/routes';
+import type { CatalogPizza } from '../../ordering/catalog/types';
+import { AnimationPlayer } from '../../shared/animation/AnimationPlayer';
+import { BackTitleHeader } from '../../shared/widgets/BackTitleHeader';
+import { FavItem } from './FavItem';
+import { readFavourites, removeFavourite } from './favourites';
+import { styles } from './styles';
+
+const EmptyFavourites = <AnimationPlayer source={emptyFavourites} autoPlay style={styles.empty} />;
+
+/** The favourite pizzas kept on the phone, read once when the screen is created. */
+export function Favourite() {
+  const navigation = useStackNavigation();
+  const [favourites, setFavourites] = useState(readFavourites);
+
+  const onPressRemoveFav = useCallback(
+    (pizza: CatalogPizza) => () => setFavourites(removeFavourite(pizza.id)),
+    [],
+  );
+  const onPressAdd = useCallback(
+    (pizza: CatalogPizza) => () => navigation.navigate(ROUTES.SINGLE_ITEM, pizza),
+    [navigation],
+  );
+
+  // Keyed by id; a pizza stored twice keeps its first card's key and the copy gets its place.
+  const keyExtractor = useCallback(
+    (pizza: CatalogPizza, index: number) =>
+      favourites?.findIndex((other) => other.id === pizza.id) === index
+        ? pizza.id
+        : `${pizza.id}#${index}`,
+    [favourites],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: CatalogPizza }) => (
+      <FavItem item={item} onPressRemove={onPressRemoveFav(item)} onPressAdd={onPressAdd(item)} />
+    ),
+    [onPressAdd, onPressRemoveFav],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <BackTitleHeader itemTitle="Favoris" />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={favourites}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListEmptyComponent={EmptyFavourites}
+      />
+    </SafeAreaView>
+  );
+}

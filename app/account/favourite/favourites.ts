@@ -1,0 +1,18 @@
+import type { CatalogPizza } from '../../ordering/catalog/types';
+import { getItem, KEYS, setItem } from '../../shared/storage/storage';
+
+/** The stored favourites; nothing when none are stored (or the stored value is no list). */
+export function readFavourites(): CatalogPizza[] | null {
+  const stored = getItem<CatalogPizza[]>(KEYS.favList);
+  return Array.isArray(stored) ? stored : null;
+}
+
+/**
+ * Drops every favourite with the pizza's id from the list as stored now (the product screen may
+ * have changed it meanwhile) and stores the rest, an empty list included. Returns what it stored.
+ */
+export function removeFavourite(id: CatalogPizza['id']): CatalogPizza[] {
+  const kept = (readFavourites() ?? []).filter((pizza) => pizza.id !== id);
+  setItem(KEYS.favList, kept);
+  return kept;
+}

@@ -1,0 +1,93 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Platform, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useStackNavigation } from '../../frame/navigation';
+import { ROUTES } from '../../frame/routes';
+import { isLoading } from '../../shared/sources/source';
+import { useSource } from '../../shared/sources/useSource';
+import { Colors } from '../../shared/theme';
+import { HeaderMenu } from '../../shared/widgets/HeaderMenu';
+import { styles } from './Giveaway.styles';
+import { GiveawayElement } from './GiveawayElement';
+import { participate, PARTICIPATION_DIALOG } from './participation';
+import { getGiveawayListSelector } from './selectors';
+import { getGiveawayListSource } from './sources';
+import type { GiveawayEntry } from './types';
+
+const keyExtractor = (entry: GiveawayEntry) => entry.uuid;
+
+/** The open prize draws, reloaded each time the screen gains focus. */
+export function Giveaway() {
+  const navigation = useStackNavigation();
+  // The list is mapped once per state of the source, so the countdowns keep their start.
+  const { state: list } = useSource(getGiveawayListSource, { selector: getGiveawayListSelector });
+
+  useFocusEffect(
+    useCallback(() => {
+      void getGiveawayListSource.run();
+    }, []),
+  );
+
+  const onPressSubscribe = useCallback(
+    (uuid: string) => () =>
+      participate(uuid, () => {
+        void getGiveawayListSource.run();
+        navigation.navigate(ROUTES.MODAL, PARTICIPATION_DIALOG);
+      }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: GiveawayEntry }) => (
+      <GiveawayElement data={item} onPress={onPressSubscribe(item.uuid)} />
+    ),
+    [onPressSubscribe],
+  );
+
+  const pending = isLoading(list);
+  const empty = !pending && list.data.length === 0;
+
+  const header = (
+    <View>
+      {Platform.OS === 'ios' ? (
+        <Text style={styles.notice}>Les tirages au sort ne sont pas sponsorisés par APPLE </Text>
+      ) : null}
+      {empty ? (
+        <Text style={[styles.heading, styles.empty]}>Aucun giveaway disponible</Text>
+      ) : (
+        <>
+          <Text style={styles.heading}>Chaque mois , un Giveaway</Text>
+          <Text style={styles.paragraph}>
+            Participez à la tombola de votre choix . Plus vous passez des commandes plus vous
+            augmentez vos chances de gagner.
+          </Text>
+          {pending ? <ActivityIndicator size="large" color={Colors.primary} /> : null}
+        </>
+      )}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.header}>
+        <HeaderMenu
+          showBackButton
+          onPressMiddle={() => navigation.navigate(ROUTES.SAVED_ADDRESS)}
+          onPressRight={() => navigation.navigate(ROUTES.BASKET)}
+        />
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={list.data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      />
+    </SafeAreaView>
+  );
+}

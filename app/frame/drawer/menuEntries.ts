@@ -1,0 +1,85 @@
+import type { NavigationProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
+
+import {
+  BruFavoris,
+  BruGiveAway,
+  BruHotLine,
+  BruInfo,
+  BruLogOut,
+  BruOrder,
+  BruPanier,
+  BruUser,
+  type IconProps,
+} from '../../icons';
+import { SUPPORT_PAGE_URL } from '../../shared/config';
+import { ROUTES, type RouteParams } from '../routes';
+import { signOut } from './signOut';
+
+export type MenuNavigation = NavigationProp<RouteParams>;
+
+export type MenuEntry = {
+  label: string;
+  Icon: ComponentType<IconProps>;
+  onPress: (navigation: MenuNavigation) => void;
+};
+
+function openSupport() {
+  Linking.openURL(SUPPORT_PAGE_URL).catch((error: unknown) =>
+    console.log('support page not opened', error),
+  );
+}
+
+const SUPPORT: MenuEntry = { label: 'Contacter le support', Icon: BruHotLine, onPress: openSupport };
+const INFORMATION: MenuEntry = {
+  label: 'Informations pratiques',
+  Icon: BruInfo,
+  onPress: (navigation) => navigation.navigate(ROUTES.INFORMATION),
+};
+
+export const SIGNED_IN_ENTRIES: readonly MenuEntry[] = [
+  {
+    label: 'Mon profil',
+    Icon: BruUser,
+    onPress: (navigation) => navigation.navigate(ROUTES.USER_PROFILE),
+  },
+  {
+    // Straight to the basket, even with no address stored.
+    label: 'Mon panier',
+    Icon: BruPanier,
+    onPress: (navigation) => navigation.navigate(ROUTES.BASKET),
+  },
+  {
+    label: 'Favoris',
+    Icon: BruFavoris,
+    onPress: (navigation) => navigation.navigate(ROUTES.FAVOURITE),
+  },
+  {
+    label: 'Mes commandes',
+    Icon: BruOrder,
+    onPress: (navigation) => navigation.navigate(ROUTES.MY_ORDERS),
+  },
+  INFORMATION,
+  {
+    label: 'Tirage au sort',
+    Icon: BruGiveAway,
+    onPress: (navigation) => navigation.navigate(ROUTES.GIVEAWAY),
+  },
+  SUPPORT,
+  {
+    label: 'Déconnexion',
+    Icon: BruLogOut,
+    onPress: (navigation) => void signOut(navigation),
+  },
+];
+
+export const GUEST_ENTRIES: readonly MenuEntry[] = [
+  {
+    label: 'Connexion',
+    Icon: BruUser,
+    onPress: (navigation) => navigation.navigate(ROUTES.LOGIN),
+  },
+  INFORMATION,
+  SUPPORT,
+];

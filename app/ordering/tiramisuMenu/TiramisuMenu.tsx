@@ -1,0 +1,125 @@
+import isEmpty from 'lodash/isEmpty';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useStackNavigation } from '../../frame/navigation';
+import { ROUTES } from '../../frame/routes';
+import { getCurrentUserSource } from '../../shared/account/currentUser';
+import { updateQuantity } from '../../shared/basket/basket';
+import { basketOrderSource } from '../../shared/basket/basketSource';
+import type { BasketProductLine } from '../../shared/basket/types';
+import { isLoading } from '../../shared/sources/source';
+import { useSource } from '../../shared/sources/useSource';
+import { getItem, isAddressStored, KEYS } from '../../shared/storage/storage';
+import { Colors } from '../../shared/theme';
+import { isStoreOpen } from '../../shared/useStoreState';
+import { HeaderMenu } from '../../shared/widgets/HeaderMenu';
+import { getTiramisuListSelector } from '../catalog/selectors';
+import { getTiramisuListSource } from '../catalog/sources';
+import type { CatalogTiramisu } from '../catalog/types';
+import { StoreClosedBanner } from '../singleItem/StoreClosedBanner';
+import { styles } from './styles';
+import { TiramisuItem } from './TiramisuItem';
+
+type CounterMaker = (step: number) => () => void;
+
+const NO_LINES: BasketProductLine[] = [];
+const readLastUser = () => getCurrentUserSource.getState().lastSuccess;
+// Only the tiramisu lines: a pizza or drink added elsewhere leaves this screen as it is.
+const readTiramisuLines = () => basketOrderSource.getState().data?.order.tiramisus ?? NO_LINES;
+
+/** The quantity of the first basket line of each tiramisu, lines from the product screen too. */
+function quantitiesById(lines: readonly BasketProductLine[]): ReadonlyMap<string, number> {
+  const quantities = new Map<string, number>();
+  for (const line of lines) {
+    if (!quantities.has(line.id)) quantities.set(line.id, Number(line.quantity));
+  }
+  return quantities;
+}
+
+const keyExtractor = (tiramisu: CatalogTiramisu) => tiramisu.id;
+
+/** The tiramisus in two columns, each with a counter bound to the basket while the branch is open. */
+export function TiramisuMenu() {
+  const navigation = useStackNavigation();
+  const { state: tiramisus } = useSource(getTiramisuListSource, {
+    runAtMount: true,
+    selector: getTiramisuListSelector,
+  });
+  const lines = useSyncExternalStore(
+    basketOrderSource.subscribe,
+    readTiramisuLines,
+    readTiramisuLines,
+  );
+  const user = useSyncExternalStore(getCurrentUserSource.subscribe, readLastUser, readLastUser);
+  // Worked out again on a new answer only, not as the time passes.
+  const storeOpen = useMemo(() => isStoreOpen(user), [user]);
+  const quantities = useMemo(() => quantitiesById(lines), [lines]);
+
+  // One counter maker per tiramisu record, kept as long as the record, so cards stay memoised.
+  const onPressButton = useMemo(() => {
+    const makers = new WeakMap<CatalogTiramisu, CounterMaker>();
+    return (tiramisu: CatalogTiramisu): CounterMaker => {
+      let maker = makers.get(tiramisu);
+      if (!maker) {
+        maker = (step) => () => {
+          // Tested at the press: the token may have come or gone since the card was drawn.
+          if (getItem<string>(KEYS.token)) updateQuantity(tiramisu, 'tiramisus', step)();
+          else navigation.navigate(ROUTES.LOGIN, undefined, { pop: true });
+        };
+        makers.set(tiramisu, maker);
+      }
+      return maker;
+    };
+  }, [navigation]);
+
+  const renderItem: ListRenderItem<CatalogTiramisu> = useCallback(
+    ({ item }) => (
+      <TiramisuItem
+        {...item}
+        quantity={quantities.get(item.id) ?? 0}
+        onPress={onPressButton(item)}
+        isSelectable={storeOpen}
+      />
+    ),
+    [quantities, onPressButton, storeOpen],
+  );
+
+  const openSavedAddress = useCallback(
+    () => navigation.navigate(ROUTES.SAVED_ADDRESS),
+    [navigation],
+  );
+  const openBasket = useCallback(() => {
+    if (isAddressStored(getItem(KEYS.address))) navigation.navigate(ROUTES.BASKET);
+    else navigation.navigate(ROUTES.SAVED_ADDRESS);
+  }, [navigation]);
+  const openInformation = useCallback(() => navigation.replace(ROUTES.INFORMATION), [navigation]);
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <View style={styles.header}>
+        <HeaderMenu showBackButton onPressMiddle={openSavedAddress} onPressRight={openBasket} />
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Nos Tiramisus</Text>
+          <Text style={styles.subtitle}>Recette Originale 100% Mascarpone !</Text>
+        </View>
+      </View>
+      <View style={styles.listArea}>
+        {isLoading(tiramisus) ? (
+          <ActivityIndicator size="large" color={Colors.primary} />
+        ) : (
+          <FlatList
+            data={tiramisus.data}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            numColumns={2}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </View>
+      {!isEmpty(user) && !storeOpen ? <StoreClosedBanner onPress={openInformation} /> : null}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import { ImageBackground, View } from 'react-native';
+
+import { useStackNavigation } from '../../frame/navigation';
+import { ROUTES } from '../../frame/routes';
+import { RestoLogo } from '../../icons';
+import { OnBoardingList } from './OnBoardingList';
+import { ONBOARDING_SLIDES } from './slides';
+import { styles } from './styles';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const backgroundPattern: number = require('../../assets/images/backgroundPattern.png');
+
+/** The WELCOME route: the brand logo over the onboarding slides, shown on a first run only. */
+export function Welcome() {
+  const navigation = useStackNavigation();
+  const openLogin = useCallback(() => navigation.navigate(ROUTES.LOGIN), [navigation]);
+
+  return (
+    <ImageBackground source={backgroundPattern} resizeMode="cover" style={styles.background}>
+      <View style={styles.logoArea}>
+        <RestoLogo />
+      </View>
+      <View style={styles.onboardingArea}>
+        <OnBoardingList data={ONBOARDING_SLIDES} onPressContinue={openLogin} />
+      </View>
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../shared/theme';
+
+export const styles = StyleSheet.create({
+  background: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  logoArea: {
+    width: '100%',
+    height: '20%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  onboardingArea: {
+    width: '100%',
+    height: '75%',
+    justifyContent: 'center',
+  },
+});
