@@ -9,7 +9,7 @@ import { serveWeb } from './serve';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const BACKEND_PORT = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
-const REWARD_AREA = '[data-testid="home-reward-area"]';
+const REWARD_AREA = '[data-testid="home-reward-area"] >> text=Il vous reste';
 const FIRST_CARD = '[data-testid="item-card"]';
 const PIZZA_OFFER = 'text=29 Pizzas vous attendent';
 

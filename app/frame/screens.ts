@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Home } from '../ordering/home/Home';
+import { PizzaMenu } from '../ordering/pizzaMenu/PizzaMenu';
 import { Modal } from '../shared/dialogs/Modal';
 import { Login } from '../signin/login/Login';
 import { FavouritePlaceholder } from './placeholders/FavouritePlaceholder';
@@ -18,8 +20,8 @@ export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze
   USER_PROFILE: UserProfilePlaceholder,
   FAVOURITE: FavouritePlaceholder,
   ORDER_TRACK: PlaceholderScreen,
-  HOME: PlaceholderScreen,
-  PIZZA_MENU: PlaceholderScreen,
+  HOME: Home,
+  PIZZA_MENU: PizzaMenu,
   TIRAMISU_MENU: PlaceholderScreen,
   ADDRESS: PlaceholderScreen,
   SINGLE_ITEM: PlaceholderScreen,

@@ -48,4 +48,39 @@ export { TrashIcon } from './TrashIcon';
 export { ValidInput } from './ValidInput';
 export { WhiteSauceBaseIcon } from './WhiteSauceBaseIcon';
 
+// Side-menu icons
+export { BasketDrawerIcon } from './BasketDrawerIcon';
+export { BookDrawerIcon } from './BookDrawerIcon';
+export { BruFavoris } from './BruFavoris';
+export { BruGiveAway } from './BruGiveAway';
+export { BruHotLine } from './BruHotLine';
+export { BruInfo } from './BruInfo';
+export { BruLogOut } from './BruLogOut';
+export { BruOrder } from './BruOrder';
+export { BruPanier } from './BruPanier';
+export { BruUser } from './BruUser';
+export { FavoriteDrawerIcon } from './FavoriteDrawerIcon';
+export { LogoutDrawerIcon } from './LogoutDrawerIcon';
+export { ProfileDrawerIcon } from './ProfileDrawerIcon';
+
+// Brand logos
+export { BruvanoLogoColor } from './BruvanoLogoColor';
+export { RestoLogo } from './RestoLogo';
+
+// Ingredient mini icons
+export { MiniCharcuterieIcon } from './MiniCharcuterieIcon';
+export { MiniCheeseIcon } from './MiniCheeseIcon';
+export { MiniChickenIcon } from './MiniChickenIcon';
+export { MiniFishIcon } from './MiniFishIcon';
+export { MiniMeatIcon } from './MiniMeatIcon';
+export { MiniPizzaIcon } from './MiniPizzaIcon';
+export { MiniTurkeyIcon } from './MiniTurkeyIcon';
+export { MiniVegetablesICon } from './MiniVegetablesICon';
+
+// Illustrations
+export { Vespa } from './Vespa';
+export { SecondBoarding } from '../illustrations/SecondBoarding';
+export { ThirdBoarding } from '../illustrations/ThirdBoarding';
+export { default as VirtuoseStatusIcon } from '../illustrations/VirtuoseStatusIcon';
+
 export { FavouriteIcon as default } from './FavouriteIcon';

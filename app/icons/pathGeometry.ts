@@ -132,6 +132,8 @@ export function reverse({ start, segments }: Contour): Contour {
   return { start: ends[ends.length - 1], segments: reversed };
 }
 
+export const isClockwise = (contour: Contour) => signedArea(contour) > 0;
+
 /** The same contour turning clockwise (or, with `false`, counter-clockwise) on screen. */
 export const oriented = (contour: Contour, clockwise = true): Contour =>
   signedArea(contour) > 0 === clockwise ? contour : reverse(contour);

@@ -31,7 +31,11 @@ function openSupport() {
   );
 }
 
-const SUPPORT: MenuEntry = { label: 'Contacter le support', Icon: BruHotLine, onPress: openSupport };
+const SUPPORT: MenuEntry = {
+  label: 'Contacter le support',
+  Icon: BruHotLine,
+  onPress: openSupport,
+};
 const INFORMATION: MenuEntry = {
   label: 'Informations pratiques',
   Icon: BruInfo,

@@ -19,7 +19,12 @@ export interface RewardAreaProps {
 /** HOME's loyalty block: points and the way to the next level, or an invitation to sign in. */
 function RewardAreaView({ signedIn, user, onPress }: RewardAreaProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.area}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.area}
+      testID="home-reward-area"
+    >
       {signedIn ? <CustomerReward user={user} /> : <GuestReward />}
     </Pressable>
   );

@@ -61,7 +61,7 @@ describe('PizzaMenu performance', () => {
     const field = screen.getByPlaceholderText('Trouvez votre pizza favorite..');
     for (const text of ['r', 're', 'rei', 'rein', 'reine']) {
       fireEvent.changeText(field, text);
-      await sleep(200);
+      await sleep(100);
     }
     await waitFor(() => expect(searches()).toHaveLength(2));
     await sleep(600);

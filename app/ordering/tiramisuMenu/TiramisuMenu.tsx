@@ -8,7 +8,7 @@ import { ROUTES } from '../../frame/routes';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { updateQuantity } from '../../shared/basket/basket';
 import { basketOrderSource } from '../../shared/basket/basketSource';
-import type { BasketProductLine } from '../../shared/basket/types';
+import type { BasketProductLine, BasketState } from '../../shared/basket/types';
 import { isLoading } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
 import { getItem, isAddressStored, KEYS } from '../../shared/storage/storage';
@@ -19,15 +19,16 @@ import { getTiramisuListSelector } from '../catalog/selectors';
 import { getTiramisuListSource } from '../catalog/sources';
 import type { CatalogTiramisu } from '../catalog/types';
 import { StoreClosedBanner } from '../singleItem/StoreClosedBanner';
+import { usePerRow } from '../singleItem/usePerRow';
 import { styles } from './styles';
 import { TiramisuItem } from './TiramisuItem';
 
-type CounterMaker = (step: number) => () => void;
-
 const NO_LINES: BasketProductLine[] = [];
 const readLastUser = () => getCurrentUserSource.getState().lastSuccess;
-// Only the tiramisu lines: a pizza or drink added elsewhere leaves this screen as it is.
-const readTiramisuLines = () => basketOrderSource.getState().data?.order.tiramisus ?? NO_LINES;
+// Only the tiramisu lines: a pizza or drink added elsewhere leaves this screen as it is. The
+// basket has no producer, so its data is a basket, never a failure.
+const readTiramisuLines = () =>
+  (basketOrderSource.getState().data as BasketState | undefined)?.order.tiramisus ?? NO_LINES;
 
 /** The quantity of the first basket line of each tiramisu, lines from the product screen too. */
 function quantitiesById(lines: readonly BasketProductLine[]): ReadonlyMap<string, number> {
@@ -57,33 +58,27 @@ export function TiramisuMenu() {
   const storeOpen = useMemo(() => isStoreOpen(user), [user]);
   const quantities = useMemo(() => quantitiesById(lines), [lines]);
 
+  const onPressButton = useCallback(
+    (tiramisu: CatalogTiramisu) => (step: number) => () => {
+      // Tested at the press: the token may have come or gone since the card was drawn.
+      if (getItem<string>(KEYS.token)) updateQuantity(tiramisu, 'tiramisus', step)();
+      else navigation.navigate(ROUTES.LOGIN, undefined, { pop: true });
+    },
+    [navigation],
+  );
   // One counter maker per tiramisu record, kept as long as the record, so cards stay memoised.
-  const onPressButton = useMemo(() => {
-    const makers = new WeakMap<CatalogTiramisu, CounterMaker>();
-    return (tiramisu: CatalogTiramisu): CounterMaker => {
-      let maker = makers.get(tiramisu);
-      if (!maker) {
-        maker = (step) => () => {
-          // Tested at the press: the token may have come or gone since the card was drawn.
-          if (getItem<string>(KEYS.token)) updateQuantity(tiramisu, 'tiramisus', step)();
-          else navigation.navigate(ROUTES.LOGIN, undefined, { pop: true });
-        };
-        makers.set(tiramisu, maker);
-      }
-      return maker;
-    };
-  }, [navigation]);
+  const counterOf = usePerRow(onPressButton);
 
   const renderItem: ListRenderItem<CatalogTiramisu> = useCallback(
     ({ item }) => (
       <TiramisuItem
         {...item}
         quantity={quantities.get(item.id) ?? 0}
-        onPress={onPressButton(item)}
+        onPress={counterOf(item)}
         isSelectable={storeOpen}
       />
     ),
-    [quantities, onPressButton, storeOpen],
+    [quantities, counterOf, storeOpen],
   );
 
   const openSavedAddress = useCallback(

@@ -52,6 +52,7 @@ function ItemCardView({
       disabled={hasQuantity}
       onPress={onPressItem}
       style={styles.card}
+      testID="item-card"
     >
       <Image
         source={image}

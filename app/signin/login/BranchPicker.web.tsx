@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
 import type { BranchPickerProps } from './BranchPicker.types';
+import { pickerItems } from './branchPickerItems';
 import { pickerSelectStyles } from './CompleteProfile.styles';
 
 /** The branch select of the browser: a plain select drawn like the phones' text field. */
@@ -20,10 +21,7 @@ export function BranchPicker({
       onValueChange={(chosen) => onValueChange(chosen ?? '')}
       onBlur={onClose}
     >
-      <Picker.Item label={placeholder} value="" />
-      {items.map((item) => (
-        <Picker.Item key={item.value} label={item.label} value={item.value} />
-      ))}
+      {pickerItems({ items, placeholder })}
     </Picker>
   );
 }

@@ -121,9 +121,11 @@ describe('sign-up form', () => {
     fireEvent.press(await screen.findByText('Créer un compte ?'));
     await screen.findByText('Inscription');
 
-    expect([phoneField(), passwordField(), confirmationField()].map((f) => f.props.value)).toEqual(
-      ['', '', ''],
-    );
+    expect([phoneField(), passwordField(), confirmationField()].map((f) => f.props.value)).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect(draft()).toEqual({ phoneNumber: '+212655512345', password: 'Secret-2024' });
 
     await fill('755512345', 'Autre-2024', 'Autre-2024');

@@ -25,9 +25,6 @@ export type OnBoardingListProps = {
   onPressContinue: () => void;
 };
 
-// iOS reports where a swipe will come to rest; the other platforms report the visible slides.
-const FOLLOWS_DRAG_END = Platform.OS === 'ios';
-
 const keyExtractor = (slide: OnboardingSlide) => slide.id;
 
 const renderItem: ListRenderItem<OnboardingSlide> = ({ item }) => (
@@ -55,19 +52,24 @@ function endOnboarding(onPressContinue: () => void) {
 export function OnBoardingList({ data, onPressContinue }: OnBoardingListProps) {
   const listRef = useRef<FlatList<OnboardingSlide>>(null);
   const [activePage, setActivePage] = useState(0);
+  // iOS reports where a swipe will come to rest; the other platforms report the visible slides.
+  const followsDragEnd = Platform.OS === 'ios';
 
   useEffect(() => {
     listRef.current?.scrollToOffset({
       offset: PAGE_WIDTH * activePage,
-      animated: Platform.OS === 'ios',
+      animated: followsDragEnd,
     });
-  }, [activePage]);
+  }, [activePage, followsDragEnd]);
 
   // The list keeps the first handler it was given, so this one must never change.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first?.index != null) setActivePage(first.index);
-  }).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems[0];
+      if (first?.index != null) setActivePage(first.index);
+    },
+    [],
+  );
 
   const onScrollEndDrag = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const target = event.nativeEvent.targetContentOffset;
@@ -99,8 +101,8 @@ export function OnBoardingList({ data, onPressContinue }: OnBoardingListProps) {
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
-        onViewableItemsChanged={FOLLOWS_DRAG_END ? undefined : onViewableItemsChanged}
-        onScrollEndDrag={FOLLOWS_DRAG_END ? onScrollEndDrag : undefined}
+        onViewableItemsChanged={followsDragEnd ? undefined : onViewableItemsChanged}
+        onScrollEndDrag={followsDragEnd ? onScrollEndDrag : undefined}
       />
       <Dots
         length={data.length}

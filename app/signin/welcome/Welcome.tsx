@@ -8,7 +8,6 @@ import { OnBoardingList } from './OnBoardingList';
 import { ONBOARDING_SLIDES } from './slides';
 import { styles } from './styles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const backgroundPattern: number = require('../../assets/images/backgroundPattern.png');
 
 /** The WELCOME route: the brand logo over the onboarding slides, shown on a first run only. */

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getBranchesSource } from '../../shared/account/sources';
+import type { Branch } from '../../shared/account/types';
+import { isLoading } from '../../shared/sources/source';
+import { useSource } from '../../shared/sources/useSource';
+import { Colors } from '../../shared/theme';
+import { BackTitleHeader } from '../../shared/widgets/BackTitleHeader';
+import { BranchSection } from './BranchSection';
+import { styles } from './styles';
+
+const keyExtractor = (branch: Branch, index: number) => branch.uuid_branche ?? String(index);
+
+/** Every branch with its address, telephone and opening hours; for guests too. */
+export function Information() {
+  const { state } = useSource(getBranchesSource, { runAtMount: true });
+  // A failure's data is its body, not a list: then no section shows.
+  const branches = Array.isArray(state.data) ? state.data : undefined;
+
+  const renderItem = useCallback(
+    ({ item }: { item: Branch }) => <BranchSection branch={item} />,
+    [],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <BackTitleHeader itemTitle="Informations pratiques" />
+      <FlatList
+        data={branches}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          isLoading(state) ? <ActivityIndicator size="large" color={Colors.primary} /> : null
+        }
+      />
+    </SafeAreaView>
+  );
+}

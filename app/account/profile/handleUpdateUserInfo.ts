@@ -1,0 +1,30 @@
+import Toast from 'react-native-toast-message';
+
+import { getCurrentUserSource } from '../../shared/account/currentUser';
+import { addUserSource } from '../../shared/account/sources';
+import { KEYS, setItem } from '../../shared/storage/storage';
+import { failureText } from '../failureText';
+import { toEditUserRequest, type ProfileFormValues } from './profileForm';
+
+/**
+ * Sends the edit. Once accepted, the user is fetched again and the delivery address becomes the
+ * refreshed default address (an empty record when there is none or the refresh fails).
+ */
+export function handleUpdateUserInfo(values: ProfileFormValues, initial: ProfileFormValues): void {
+  void addUserSource.run([toEditUserRequest(values, initial)], {
+    onSuccess: () => {
+      void getCurrentUserSource.run([], {
+        onSuccess: ({ data }) => setItem(KEYS.address, data?.default_address ?? {}),
+        onError: () => setItem(KEYS.address, {}),
+      });
+      Toast.show({
+        type: 'success',
+        text1: 'Succés',
+        text2: 'Votre profil a été mis à jour avec succés',
+      });
+    },
+    onError: ({ data }) => {
+      Toast.show({ type: 'error', text1: 'Error updating your profile', text2: failureText(data) });
+    },
+  });
+}

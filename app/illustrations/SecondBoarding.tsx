@@ -1,0 +1,7 @@
+import Svg from 'react-native-svg';
+
+import type { IconProps } from '../icons/iconProps';
+
+export function SecondBoarding(props: IconProps) {
+  return <Svg width={1} height={1} {...props} />;
+}

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { BackArrow, BadgeIcon } from '../../icons';
+import { styles } from './BasketHeader.styles';
+import { styles as badge } from './pointsBadge.styles';
+
+export type BasketHeaderProps = {
+  /** Nothing shows while the user is unknown. */
+  points?: number;
+};
+
+/** The top of the basket's content: back, the title and the customer's points. */
+export function BasketHeader({ points }: BasketHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        <BackArrow />
+      </TouchableOpacity>
+      <Text style={styles.title}>Panier</Text>
+      <View style={badge.badge}>
+        <BadgeIcon width={48} height={48} />
+        <View style={badge.texts}>
+          <Text style={badge.label}>Points</Text>
+          <Text style={badge.points} testID="header-points">
+            {points}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}

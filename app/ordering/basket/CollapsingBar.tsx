@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { BackArrow, BadgeIcon } from '../../icons';
+import { DESIGN_HEIGHT } from '../../shared/theme';
+import { styles } from './CollapsingBar.styles';
+import { styles as badge } from './pointsBadge.styles';
+
+// Fixed once per screen size: the bar starts this far above the screen.
+const HIDDEN_HEIGHT = (Dimensions.get('screen').height * 100) / DESIGN_HEIGHT;
+const SLIDE_DISTANCE = 100;
+const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+export type CollapsingBarProps = {
+  points?: number;
+  /** The content's scroll offset, written on the UI thread. */
+  scrollY: SharedValue<number>;
+};
+
+/** The bar that slides in over the first 100 units of scrolling and then stays. */
+export function CollapsingBar({ points, scrollY }: CollapsingBarProps) {
+  const navigation = useNavigation();
+  const position = useAnimatedStyle(() => ({
+    top: interpolate(
+      scrollY.value,
+      [0, SLIDE_DISTANCE],
+      [-HIDDEN_HEIGHT, 0],
+      Extrapolation.CLAMP,
+    ),
+  }));
+  return (
+    <Animated.View style={[styles.bar, position]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        hitSlop={HIT_SLOP}
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        <BackArrow />
+      </TouchableOpacity>
+      <Text style={styles.title}>Panier</Text>
+      <View style={badge.badge}>
+        <BadgeIcon width={48} height={48} />
+        <View style={badge.texts}>
+          <Text style={badge.label}>Points</Text>
+          <Text style={badge.points}>{points}</Text>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}

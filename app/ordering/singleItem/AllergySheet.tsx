@@ -1,0 +1,42 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { memo, type Ref } from 'react';
+import { Text } from 'react-native';
+
+import type { CatalogIngredient } from '../catalog/types';
+import { AllergyContent } from './AllergyContent';
+import { styles } from './styles';
+
+export interface AllergySheetProps {
+  ingredients?: CatalogIngredient[];
+  sheetRef: Ref<BottomSheet>;
+}
+
+const SNAP_POINTS = ['70%'];
+
+/**
+ * The pizza's allergens, hidden until opened. It has no close control: the sheet's own pan
+ * gesture closes it.
+ */
+function AllergySheetView({ ingredients = [], sheetRef }: AllergySheetProps) {
+  return (
+    <BottomSheet ref={sheetRef} index={-1} snapPoints={SNAP_POINTS} enablePanDownToClose>
+      <BottomSheetScrollView contentContainerStyle={styles.sheetContent}>
+        <Text style={styles.sheetTitle}>Allérgies</Text>
+        <Text style={styles.sheetHint}>
+          Pensez à désactiver un ingrédient dont vous êtes allérgique.
+        </Text>
+        {ingredients.map((ingredient) =>
+          ingredient.allergy ? (
+            <AllergyContent
+              key={ingredient.id}
+              name={ingredient.allergy.name_fr}
+              description={ingredient.allergy.description_fr}
+            />
+          ) : null,
+        )}
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+export const AllergySheet = memo(AllergySheetView);

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { CatalogSupplement } from '../catalog/types';
+import { SupplementRow } from './SupplementRow';
+import { usePerRow } from './usePerRow';
+
+export interface SupplementProps {
+  data: CatalogSupplement[];
+  /** The chosen supplements, by id. */
+  selected: ReadonlyMap<string, unknown>;
+  onPressSelect: (supplement: CatalogSupplement) => () => void;
+}
+
+// A handful of rows inside the product's own scroll view: drawn in place, each row memoised.
+function SupplementView({ data, selected, onPressSelect }: SupplementProps) {
+  const handlerOf = usePerRow(onPressSelect);
+  return (
+    <View>
+      {data.map((supplement) => (
+        <SupplementRow
+          key={supplement.id}
+          name={supplement.name}
+          price={supplement.price}
+          chosen={Boolean(selected.get(supplement.id))}
+          onPress={handlerOf(supplement)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const Supplement = memo(SupplementView);

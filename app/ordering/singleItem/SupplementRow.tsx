@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { PlusIcon, ValidInput } from '../../icons';
+import { Colors } from '../../shared/theme';
+import type { Price } from '../catalog/types';
+import { styles } from './pickers.styles';
+import { RoundButton } from './RoundButton';
+
+export interface SupplementRowProps {
+  name: string;
+  price: Price;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+function SupplementRowView({ name, price, chosen, onPress }: SupplementRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.supplementLabel}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.price}>{`+${price} DH`}</Text>
+      </View>
+      <RoundButton on={chosen} onPress={onPress} accessibilityLabel={name}>
+        {chosen ? <ValidInput color={Colors.white} /> : <PlusIcon color={Colors.primary} />}
+      </RoundButton>
+    </View>
+  );
+}
+
+export const SupplementRow = memo(SupplementRowView);

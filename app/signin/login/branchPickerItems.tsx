@@ -1,0 +1,27 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../shared/theme';
+import type { BranchPickerProps } from './BranchPicker.types';
+
+/** What the closed select shows: the chosen branch's name, else the placeholder. */
+export function chosenLabel({ items, placeholder, value }: BranchPickerProps): string {
+  return items.find((item) => item.value === value)?.label ?? placeholder;
+}
+
+/** The placeholder item (empty value) followed by one item per branch. */
+export function pickerItems({
+  items,
+  placeholder,
+}: Pick<BranchPickerProps, 'items' | 'placeholder'>) {
+  return [
+    <Picker.Item key="" label={placeholder} value="" />,
+    ...items.map((item) => <Picker.Item key={item.value} label={item.label} value={item.value} />),
+  ];
+}
+
+export const pickerTextStyles = StyleSheet.create({
+  placeholder: {
+    color: Colors.secondaryText,
+  },
+});
