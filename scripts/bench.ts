@@ -47,22 +47,38 @@ async function timeStartToHome(browser: Browser, token: string, cpuRate: number)
   return elapsed;
 }
 
+/** PIZZA_MENU from its first drawing (search field on screen) to its first pizza card, in-page. */
 async function timeMenuToFirstCard(browser: Browser, token: string, cpuRate: number) {
   const page = await coldPage(browser, token, cpuRate);
   await page.goto(`http://localhost:${WEB_PORT}/`);
   await page.locator(PIZZA_OFFER).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const started = Date.now();
+  await page.evaluate((card) => {
+    const marks = ((window as unknown as { benchMarks: Record<string, number> }).benchMarks = {});
+    new MutationObserver(() => {
+      const now = performance.now();
+      if (!marks.opened && document.querySelector('input')) marks.opened = now;
+      if (!marks.card && document.querySelector(card)) marks.card = now;
+    }).observe(document.body, { childList: true, subtree: true });
+    marks.click = performance.now();
+  }, FIRST_CARD);
   await page.locator(PIZZA_OFFER).first().click();
   await page.locator(FIRST_CARD).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const elapsed = Date.now() - started;
+  const marks = await page.evaluate(
+    () => (window as unknown as { benchMarks: Record<string, number> }).benchMarks,
+  );
   await page.context().close();
-  return elapsed;
+  return { fromOpened: marks.card - marks.opened, fromPress: marks.card - marks.click };
+}
+
+function report(label: string, times: number[]) {
+  const rounded = times.map(Math.round);
+  console.log(`${label}: median ${median(rounded)} ms  (runs: ${rounded.join(', ')})`);
 }
 
 async function measure(label: string, run: () => Promise<number>) {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) times.push(await run());
-  console.log(`${label}: median ${median(times)} ms  (runs: ${times.join(', ')})`);
+  report(label, times);
 }
 
 async function main() {
@@ -92,8 +108,15 @@ async function main() {
     await measure('(a) cold start to HOME, no throttling', () =>
       timeStartToHome(browser, token, 1),
     );
-    await measure('(b) PIZZA_MENU to first card (300 pizzas), 4x CPU throttling', () =>
-      timeMenuToFirstCard(browser, token, 4),
+    const menu: { fromOpened: number; fromPress: number }[] = [];
+    for (let i = 0; i < RUNS; i++) menu.push(await timeMenuToFirstCard(browser, token, 4));
+    report(
+      '(b) PIZZA_MENU opened to first card (300 pizzas; includes the 500 ms search debounce), 4x CPU throttling',
+      menu.map((m) => m.fromOpened),
+    );
+    report(
+      '    the same from the press on the HOME card',
+      menu.map((m) => m.fromPress),
     );
     console.log(
       `(c) web JS: ${(size.gzip / 1024).toFixed(0)} KB gzip, ${(size.minified / 1024 / 1024).toFixed(2)} MB minified`,

@@ -90,10 +90,12 @@ describe('first route', () => {
 
     emitNetwork({ isConnected: true, isInternetReachable: null });
     expect(getCurrentUserSource.getState().status).toBe('initial');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(userFetches()).toHaveLength(0);
 
     emitNetwork(ONLINE);
+    expect(getCurrentUserSource.getState().status).toBe('pending');
     await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
-    expect(userFetches()).toHaveLength(1);
   });
 });
 

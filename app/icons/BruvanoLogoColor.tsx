@@ -6,10 +6,34 @@ import { SVG_NS } from './svgNamespaces';
 
 // Each flame shades upwards from orange at its own base, over exactly its own height.
 const GRADIENTS = [
-  { span: SPARK_SPANS[0], stops: [[0, '#FF8939'], [1, '#FF9A00']] },
-  { span: SPARK_SPANS[1], stops: [[0, '#FF8939'], [0.98, '#FF8B33']] },
-  { span: SPARK_SPANS[2], stops: [[0, '#FF8939'], [1, '#FF9A00']] },
-  { span: FLAMES_SPAN, stops: [[0, '#FF8939'], [0.461, '#FFC53F']] },
+  {
+    span: SPARK_SPANS[0],
+    stops: [
+      [0, '#FF8939'],
+      [1, '#FF9A00'],
+    ],
+  },
+  {
+    span: SPARK_SPANS[1],
+    stops: [
+      [0, '#FF8939'],
+      [0.98, '#FF8B33'],
+    ],
+  },
+  {
+    span: SPARK_SPANS[2],
+    stops: [
+      [0, '#FF8939'],
+      [1, '#FF9A00'],
+    ],
+  },
+  {
+    span: FLAMES_SPAN,
+    stops: [
+      [0, '#FF8939'],
+      [0.461, '#FFC53F'],
+    ],
+  },
 ] as const;
 
 // No viewBox: one unit of the drawing is one layout unit, at 183 × 89 on every screen.

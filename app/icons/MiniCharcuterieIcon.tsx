@@ -45,7 +45,14 @@ export function MiniCharcuterieIcon(props: IconProps) {
         <Path fill="#000" d="M.1 4.1h2.1v.8H.1z" />
         <Path fill="#000" d="M15.8.9a2.6 3.6 0 1 1 0 7.2 2.6 3.6 0 1 1 0-7.2z" />
         <Path fill="#883F2E" d="M15.8 1.6a1.9 2.9 0 1 1 0 5.8 1.9 2.9 0 1 1 0-5.8z" />
-        <Path fill="#6D3326" d={dots([[15.3, 3.6, 0.5], [16.4, 5.2, 0.55], [15.5, 6.3, 0.35]])} />
+        <Path
+          fill="#6D3326"
+          d={dots([
+            [15.3, 3.6, 0.5],
+            [16.4, 5.2, 0.55],
+            [15.5, 6.3, 0.35],
+          ])}
+        />
         <Path fill="#000" d={sausageSpecks} />
         {SLICES.flatMap((x) => [
           <Circle key={`rim${x}`} fill="#000" cx={x} cy={sliceY} r={4.7} />,

@@ -36,7 +36,11 @@ export function MiniCheeseIcon(props: IconProps) {
         <Path fill="#F9A825" d={frontFace} />
         <Path fill="#FBC02D" d="M2.6 8.2 12.45 2.3 16.1 8.2z" />
         <Path fill="#000" opacity={0.1} d="M13.2 9h3.1v6.8c0 .3-.2.5-.5.5h-2.6z" />
-        <Path fill="#000" opacity={0.1} d="M1.7 14.6h14.6v1.2c0 .3-.2.5-.5.5H2.2c-.3 0-.5-.2-.5-.5z" />
+        <Path
+          fill="#000"
+          opacity={0.1}
+          d="M1.7 14.6h14.6v1.2c0 .3-.2.5-.5.5H2.2c-.3 0-.5-.2-.5-.5z"
+        />
         <Path fill="#000" opacity={0.1} d="m12.45 2.3 3.65 5.9h-2.2z" />
         <Path fill="#000" opacity={0.1} d="M2.6 8.2h13.5l-.5-.8H3.9z" />
         {HOLES.map(({ cx, cy, r }) => (

@@ -10,12 +10,34 @@ const head = pointOn(cx, cy, 5, 315);
 
 const outline = pathData([
   sector(cx, cy, 2.8, 7.2, 55, 305),
-  oriented(polygon([[8.9, 11.5], [15.7, 10.6], [16.1, 14.15], [15.7, 17.7], [10.6, 15.7]])),
+  oriented(
+    polygon([
+      [8.9, 11.5],
+      [15.7, 10.6],
+      [16.1, 14.15],
+      [15.7, 17.7],
+      [10.6, 15.7],
+    ]),
+  ),
 ]);
 
 const legs = pathData([
-  oriented(polygon([[12.6, 3.4], [15.9, 0.4], [16.1, 0.8], [13.1, 3.8]])),
-  oriented(polygon([[13.6, 4.6], [16.1, 3], [16.2, 3.4], [13.9, 5]])),
+  oriented(
+    polygon([
+      [12.6, 3.4],
+      [15.9, 0.4],
+      [16.1, 0.8],
+      [13.1, 3.8],
+    ]),
+  ),
+  oriented(
+    polygon([
+      [13.6, 4.6],
+      [16.1, 3],
+      [16.2, 3.4],
+      [13.9, 5],
+    ]),
+  ),
   ...[150, 195, 240].map((deg) =>
     oriented(
       polygon([
@@ -28,7 +50,9 @@ const legs = pathData([
   ),
 ]);
 
-const SEGMENTS = [60, 120, 180, 240].map((from) => pathData(sector(cx, cy, 3.5, 6.5, from, from + 57)));
+const SEGMENTS = [60, 120, 180, 240].map((from) =>
+  pathData(sector(cx, cy, 3.5, 6.5, from, from + 57)),
+);
 
 const tail = 'M9.35 12.23 15.2 11.4C15.9 13 15.9 15.4 15.2 17L10.85 14.83z';
 

@@ -20,10 +20,18 @@ const crustShade = pathData(ring(cx, cy, 6.9, 7.9));
 const cream = pathData(circle(cx, cy, 7.05));
 const toppings = pathData(
   [30, 90, 150, 210, 270, 330].map((deg) =>
-    circle(cx + 4.3 * Math.cos((deg * Math.PI) / 180), cy + 4.3 * Math.sin((deg * Math.PI) / 180), 1.35),
+    circle(
+      cx + 4.3 * Math.cos((deg * Math.PI) / 180),
+      cy + 4.3 * Math.sin((deg * Math.PI) / 180),
+      1.35,
+    ),
   ),
 );
-const outline = pathData([...ring(cx, cy, 8.4, 8.95), ...ring(cx, cy, 6.75, 7.1), ...[0, 60, 120].map(cut)]);
+const outline = pathData([
+  ...ring(cx, cy, 8.4, 8.95),
+  ...ring(cx, cy, 6.75, 7.1),
+  ...[0, 60, 120].map(cut),
+]);
 
 export function MiniPizzaIcon(props: IconProps) {
   return (

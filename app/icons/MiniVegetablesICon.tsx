@@ -17,15 +17,17 @@ const tomato = { cx: 11.5, cy: 11.5, r: 5.8 };
 const star = (cx: number, cy: number, outer: number, inner: number) =>
   oriented(
     polygon(
-      Array.from({ length: 10 }, (_, i): Point =>
-        pointOn(cx, cy, i % 2 ? inner : outer, -90 + i * 36),
+      Array.from(
+        { length: 10 },
+        (_, i): Point => pointOn(cx, cy, i % 2 ? inner : outer, -90 + i * 36),
       ),
     ),
   );
 
 const lobesAt = (grow: number) => pathData(LOBES.map(({ cx, cy, r }) => circle(cx, cy, r + grow)));
 const lobe = ({ cx, cy, r }: (typeof LOBES)[number]) => pathData(circle(cx, cy, r));
-const shade = ({ cx, cy, r }: (typeof LOBES)[number]) => pathData(sector(cx, cy, r - 0.9, r - 0.15, 10, 130));
+const shade = ({ cx, cy, r }: (typeof LOBES)[number]) =>
+  pathData(sector(cx, cy, r - 0.9, r - 0.15, 10, 130));
 
 const outline = pathData([
   ...LOBES.map(({ cx, cy, r }) => circle(cx, cy, r + 1)),

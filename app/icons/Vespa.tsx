@@ -33,9 +33,21 @@ const CLOUDS = [
   { left: 224, right: 290, base: 120, height: 26 },
 ];
 const CLOUD_EDGES = [
-  [['#F4FBFF', '#EEF8FF'], ['#E2F2FF', '#E3F3FF'], ['#D1EBFF', '#D7EEFF']],
-  [['#F4FBFF', '#EEF8FF'], ['#E2F2FF', '#E3F3FF'], ['#D1EBFF', '#D7EEFF']],
-  [['#F4FBFF', '#D7EEFF'], ['#E2F2FF', '#D1EBFF'], ['#D1EBFF', '#D7EEFF']],
+  [
+    ['#F4FBFF', '#EEF8FF'],
+    ['#E2F2FF', '#E3F3FF'],
+    ['#D1EBFF', '#D7EEFF'],
+  ],
+  [
+    ['#F4FBFF', '#EEF8FF'],
+    ['#E2F2FF', '#E3F3FF'],
+    ['#D1EBFF', '#D7EEFF'],
+  ],
+  [
+    ['#F4FBFF', '#D7EEFF'],
+    ['#E2F2FF', '#D1EBFF'],
+    ['#D1EBFF', '#D7EEFF'],
+  ],
 ];
 
 const clouds: Part[] = CLOUDS.flatMap(({ left, right, base, height }, i) => {
@@ -43,8 +55,16 @@ const clouds: Part[] = CLOUDS.flatMap(({ left, right, base, height }, i) => {
   const inset = 0.12 * (right - left);
   return [
     { fill: '#E9F6FF', shape: cloud(left, right, base, height), edge: puff },
-    { fill: '#DDF0FF', shape: cloud(left + inset, right - inset, base, height * 0.72), edge: inner },
-    { fill: '#C4E5FE', shape: cloudShade(left + inset / 2, right - inset / 2, base, 7), edge: shade },
+    {
+      fill: '#DDF0FF',
+      shape: cloud(left + inset, right - inset, base, height * 0.72),
+      edge: inner,
+    },
+    {
+      fill: '#C4E5FE',
+      shape: cloudShade(left + inset / 2, right - inset / 2, base, 7),
+      edge: shade,
+    },
   ];
 });
 
@@ -92,7 +112,11 @@ const PARTS: Part[] = [
     edge: ['#F4CE80', '#F4C880', '#EEC580'],
   },
   // Body: the opening under the seat, the rear cowl and its shades, the floor, the leg shield.
-  { fill: '#FFF', shape: 'M150 128L176 112L178 170L150 170Z', edge: ['#FDA48B', '#FDA48B'] },
+  {
+    fill: '#FFF',
+    shape: 'M154 150C160 144 170 140 180 140L180 170L152 170Z',
+    edge: ['#FDA48B', '#FDA48B'],
+  },
   {
     fill: '#FFBC00',
     shape:
@@ -101,7 +125,8 @@ const PARTS: Part[] = [
   },
   {
     fill: '#F90',
-    shape: 'M50 166C50 150 58 136 72 130C64 142 62 156 64 168C60 171 57 174 56 178C53 174 51 170 50 166Z',
+    shape:
+      'M50 166C50 150 58 136 72 130C64 142 62 156 64 168C60 171 57 174 56 178C53 174 51 170 50 166Z',
     edge: ['#F49902', '#FFAB00', '#F49902', '#A18022'],
   },
   {
@@ -173,30 +198,30 @@ const PARTS: Part[] = [
   // The parcel box: its side, its front, its lid, then the band, the label and the mark.
   {
     fill: '#CF7336',
-    shape: 'M100 62L110 52L110 96L100 106Z',
+    shape: 'M124 62L134 52L134 96L124 106Z',
     edge: ['#965D24', '#8A5017', '#D4AC93', '#D4AC93'],
   },
   {
     fill: '#DF8142',
-    shape: 'M58 62L79 62L100 62L100 106L58 106Z',
+    shape: 'M82 62L103 62L124 62L124 106L82 106Z',
     edge: ['#D77A3C', '#C76A2F', '#C76A2F', '#8B5C40', '#754629'],
   },
   {
     fill: '#BE6127',
-    shape: 'M58 62L68 52L110 52L100 62Z',
+    shape: 'M82 62L92 52L134 52L124 62Z',
     edge: ['#CEA993', '#D6B29B', '#DCB59B', '#DFB093'],
   },
   {
     fill: '#FEE353',
-    shape: 'M75 62L83 62L83 106L75 106Z',
+    shape: 'M99 62L107 62L107 106L99 106Z',
     edge: ['#E2D17F', '#E2D17F', '#EED680', '#EEEAA9'],
   },
   {
     fill: '#FEE353',
-    shape: 'M62 88L72 88L72 100L62 100Z',
+    shape: 'M86 88L96 88L96 100L86 100Z',
     edge: ['#F4D980', '#F4D980', '#FFF1A9', '#E4BCA1'],
   },
-  { fill: '#FEE353', shape: 'M103 70L107 66L107 72L103 76Z', edge: ['#F4D980', '#F4D980'] },
+  { fill: '#FEE353', shape: 'M127 70L131 66L131 72L127 76Z', edge: ['#F4D980', '#F4D980'] },
 ];
 
 // Each contour of a part takes an even share of the part's edge colours, the first ones any extra.

@@ -11,6 +11,7 @@ import {
   polygon,
   reverse,
   ring,
+  roundedRect,
   sector,
   shift,
   slant,
@@ -37,7 +38,11 @@ function spark({ cx, width, bottom, top }: (typeof SPARK_SPANS)[number]): Contou
   return {
     start: [cx, top],
     segments: [
-      { c1: [cx + 0.4 * w, top + 0.35 * h], c2: [cx + w, top + 0.55 * h], to: [cx + w, top + 0.75 * h] },
+      {
+        c1: [cx + 0.4 * w, top + 0.35 * h],
+        c2: [cx + w, top + 0.55 * h],
+        to: [cx + w, top + 0.75 * h],
+      },
       { c1: [cx + w, bottom - 0.1 * h], c2: [cx + 0.5 * w, bottom], to: [cx, bottom] },
       { c1: [cx - 0.5 * w, bottom], c2: [cx - w, bottom - 0.1 * h], to: [cx - w, top + 0.75 * h] },
       { c1: [cx - w, top + 0.55 * h], c2: [cx - 0.4 * w, top + 0.35 * h], to: [cx, top] },
@@ -62,7 +67,11 @@ function tongues(base: number): Contour[] {
       start: [left, base],
       segments: [
         { c1: [left, base - 0.55 * h], c2: [tx - 2, ty + 0.35 * h], to: [tx, ty] },
-        { c1: [tx + 0.35 * (right - left), ty + 0.4 * h], c2: [right, base - 0.45 * h], to: [right, base] },
+        {
+          c1: [tx + 0.35 * (right - left), ty + 0.4 * h],
+          c2: [right, base - 0.45 * h],
+          to: [right, base],
+        },
         { to: [left, base] },
       ],
     };
@@ -70,22 +79,6 @@ function tongues(base: number): Contour[] {
 }
 
 // --- Banner --------------------------------------------------------------------------------
-
-function roundedRect(x0: number, y0: number, x1: number, y1: number, r: number): Contour {
-  return {
-    start: [x0 + r, y0],
-    segments: [
-      { to: [x1 - r, y0] },
-      ...arc(x1 - r, y0 + r, r, -90, 0),
-      { to: [x1, y1 - r] },
-      ...arc(x1 - r, y1 - r, r, 0, 90),
-      { to: [x0 + r, y1] },
-      ...arc(x0 + r, y1 - r, r, 90, 180),
-      { to: [x0, y0 + r] },
-      ...arc(x0 + r, y0 + r, r, 180, 270),
-    ],
-  };
-}
 
 const WORD_BASELINE = 64.8;
 const slanted = (c: Contour) => mapContour(c, slant(SLANT, WORD_BASELINE));
@@ -156,22 +149,81 @@ type Letter = { width: number; outer: Point[]; hole?: Point[] };
 const LETTERS: Letter[] = [
   {
     width: 9,
-    outer: [[0, 0], [7, 0], [9, 2], [9, 5.5], [7, 7.5], [3, 7.5], [3, 13], [0, 13]],
-    hole: [[3, 2.6], [6, 2.6], [6.4, 3], [6.4, 4.5], [6, 4.9], [3, 4.9]],
+    outer: [
+      [0, 0],
+      [7, 0],
+      [9, 2],
+      [9, 5.5],
+      [7, 7.5],
+      [3, 7.5],
+      [3, 13],
+      [0, 13],
+    ],
+    hole: [
+      [3, 2.6],
+      [6, 2.6],
+      [6.4, 3],
+      [6.4, 4.5],
+      [6, 4.9],
+      [3, 4.9],
+    ],
   },
-  { width: 3, outer: [[0, 0], [3, 0], [3, 13], [0, 13]] },
+  {
+    width: 3,
+    outer: [
+      [0, 0],
+      [3, 0],
+      [3, 13],
+      [0, 13],
+    ],
+  },
   {
     width: 9,
-    outer: [[0, 0], [9, 0], [9, 2.8], [3.6, 10.2], [9, 10.2], [9, 13], [0, 13], [0, 10.2], [5.4, 2.8], [0, 2.8]],
+    outer: [
+      [0, 0],
+      [9, 0],
+      [9, 2.8],
+      [3.6, 10.2],
+      [9, 10.2],
+      [9, 13],
+      [0, 13],
+      [0, 10.2],
+      [5.4, 2.8],
+      [0, 2.8],
+    ],
   },
   {
     width: 9,
-    outer: [[0, 0], [9, 0], [9, 2.8], [3.6, 10.2], [9, 10.2], [9, 13], [0, 13], [0, 10.2], [5.4, 2.8], [0, 2.8]],
+    outer: [
+      [0, 0],
+      [9, 0],
+      [9, 2.8],
+      [3.6, 10.2],
+      [9, 10.2],
+      [9, 13],
+      [0, 13],
+      [0, 10.2],
+      [5.4, 2.8],
+      [0, 2.8],
+    ],
   },
   {
     width: 11,
-    outer: [[3.5, 0], [7.5, 0], [11, 13], [7.9, 13], [7.3, 10.4], [3.7, 10.4], [3.1, 13], [0, 13]],
-    hole: [[4.3, 7.8], [6.7, 7.8], [5.5, 3.2]],
+    outer: [
+      [3.5, 0],
+      [7.5, 0],
+      [11, 13],
+      [7.9, 13],
+      [7.3, 10.4],
+      [3.7, 10.4],
+      [3.1, 13],
+      [0, 13],
+    ],
+    hole: [
+      [4.3, 7.8],
+      [6.7, 7.8],
+      [5.5, 3.2],
+    ],
   },
 ];
 
@@ -201,7 +253,8 @@ const secondWordLetters = (() => {
   const toSlanted = slant(SLANT, baseline);
   let x = left;
   return LETTERS.map(({ width, outer, hole }) => {
-    const place = (points: Point[]) => points.map(([px, py]) => toSlanted([x + px * sx, top + py * sy]));
+    const place = (points: Point[]) =>
+      points.map(([px, py]) => toSlanted([x + px * sx, top + py * sy]));
     const letter = { outer: place(outer), hole: hole && place(hole) };
     x += width * sx + gap;
     return letter;
@@ -237,7 +290,10 @@ export const COLOUR_MARK = {
 
 // The grey logo's box is 187 × 84 and starts at the top of the flames; its flames stand on the
 // banner's contour, since no white banner hides their base there.
-const toGrey = ([x, y]: Point): Point => [(x * 187) / 182.1, ((y - FLAMES_SPAN.top) * 84) / (89 - FLAMES_SPAN.top)];
+const toGrey = ([x, y]: Point): Point => [
+  (x * 187) / 182.1,
+  ((y - FLAMES_SPAN.top) * 84) / (89 - FLAMES_SPAN.top),
+];
 const grey = (shapes: Contour[], dx = 0, dy = 0) =>
   pathData(shapes.map((c) => mapContour(mapContour(c, toGrey), shift(-dx, -dy))));
 

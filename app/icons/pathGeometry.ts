@@ -30,7 +30,10 @@ export function arc(
   const pieces = Math.max(1, Math.ceil(Math.abs(a1 - a0) / 90 - 1e-9));
   const step = (a1 - a0) / pieces;
   const k = (4 / 3) * Math.tan(toRad(step) / 4);
-  const at = (deg: number): Point => [cx + rx * Math.cos(toRad(deg)), cy + ry * Math.sin(toRad(deg))];
+  const at = (deg: number): Point => [
+    cx + rx * Math.cos(toRad(deg)),
+    cy + ry * Math.sin(toRad(deg)),
+  ];
   const tangent = (deg: number): Point => [-rx * Math.sin(toRad(deg)), ry * Math.cos(toRad(deg))];
   const segments: Segment[] = [];
   for (let i = 0; i < pieces; i += 1) {
@@ -57,7 +60,11 @@ export function ellipse(
   cy: number,
   rx: number,
   ry: number = rx,
-  { pieces = 4, clockwise = true, from = 180 }: { pieces?: number; clockwise?: boolean; from?: number } = {},
+  {
+    pieces = 4,
+    clockwise = true,
+    from = 180,
+  }: { pieces?: number; clockwise?: boolean; from?: number } = {},
 ): Contour {
   const sweep = clockwise ? 360 : -360;
   const segments: Segment[] = [];
@@ -99,6 +106,23 @@ export function sector(
       { to: pointOn(cx, cy, rIn, a1) },
       ...inner,
       { to: pointOn(cx, cy, rOut, a0) },
+    ],
+  };
+}
+
+/** A rectangle with round corners of radius r, clockwise. */
+export function roundedRect(x0: number, y0: number, x1: number, y1: number, r: number): Contour {
+  return {
+    start: [x0 + r, y0],
+    segments: [
+      { to: [x1 - r, y0] },
+      ...arc(x1 - r, y0 + r, r, -90, 0),
+      { to: [x1, y1 - r] },
+      ...arc(x1 - r, y1 - r, r, 0, 90),
+      { to: [x0 + r, y1] },
+      ...arc(x0 + r, y1 - r, r, 90, 180),
+      { to: [x0, y0 + r] },
+      ...arc(x0 + r, y0 + r, r, 180, 270),
     ],
   };
 }

@@ -12,7 +12,14 @@ import { FavItem } from './FavItem';
 import { readFavourites, removeFavourite } from './favourites';
 import { styles } from './styles';
 
-const EmptyFavourites = <AnimationPlayer source={emptyFavourites} autoPlay style={styles.empty} />;
+const EmptyFavourites = (
+  <AnimationPlayer
+    source={emptyFavourites}
+    autoPlay
+    style={styles.empty}
+    testID="empty-favourites"
+  />
+);
 
 /** The favourite pizzas kept on the phone, read once when the screen is created. */
 export function Favourite() {

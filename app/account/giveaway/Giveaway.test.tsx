@@ -31,9 +31,7 @@ describe('giveaway list', () => {
     expect(screen.getAllByText('Expire dans')).toHaveLength(3);
     // The tiramisu draw ends in 3 days and 5 hours.
     const tiramisu = screen.getByText('Soirée tiramisu pour 6').parent!.parent!;
-    expect(within(tiramisu).getAllByText(/^\d\d$/).map((t) => t.props.children)).toEqual(
-      expect.arrayContaining(['03']),
-    );
+    expect(within(tiramisu).getAllByText(/^\d\d$/)[0]).toHaveTextContent('03');
     expect(screen.getByText('Un plateau de six tiramisus au choix, livré chez vous.')).toBeTruthy();
 
     const [first, second, third] = participateButtons();

@@ -88,7 +88,8 @@ async function setup({ signedIn }: { signedIn: boolean }) {
   act(() => navigation.dispatch(DrawerActions.openDrawer()));
   // The drawer reports its opening a frame later, as it does on a phone before any press.
   await nextFrame();
-  (global as any).__nav = navigation;
+  // The level picture is drawn once its SVG has come from the backend.
+  if (signedIn) await screen.findByTestId('level-image', hidden);
 
   const drawerState = () => navigation.getRootState() as DrawerNavigationState<DrawerParams>;
   const isDrawerOpen = () => drawerState().history.some((entry) => entry.type === 'drawer');
@@ -106,17 +107,17 @@ async function setup({ signedIn }: { signedIn: boolean }) {
 /** Lets the drawer's animation frame and its reports run. */
 const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-/** A cache clearing that answers only when the test says so. */
+/** Cache clearings that answer only when the test says so, all at once. */
 function deferredCacheClearing() {
-  let finish: (cleared: boolean) => void = () => {};
+  const pending: ((cleared: boolean) => void)[] = [];
   const disk = jest
     .spyOn(Image, 'clearDiskCache')
-    .mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    .mockImplementation(() => new Promise<boolean>((resolve) => pending.push(resolve)));
   jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
   return {
     disk,
-    finish: async (cleared = true) => {
-      await act(async () => finish(cleared));
+    finish: async () => {
+      await act(async () => pending.splice(0).forEach((resolve) => resolve(true)));
       await nextFrame();
     },
   };
@@ -162,11 +163,9 @@ describe('DrawerView for a signed-in customer', () => {
 
     expect(screen.getByText(SEEDED_CUSTOMER.name, hidden)).toBeTruthy();
     expect(screen.getByTestId('points', hidden).props.children).toBe(120);
-    const level = getCurrentUserSource.getState().data as CurrentUser;
-    // Drawn once its SVG has come from the backend.
-    expect((await screen.findByTestId('level-image', hidden)).props.uri).toBe(
-      mediaUrl(level.level?.image ?? ''),
-    );
+    const { level } = getCurrentUserSource.getState().data as CurrentUser;
+    expect(level?.image).toBeTruthy();
+    expect(screen.getByTestId('level-image', hidden).props.uri).toBe(mediaUrl(level?.image ?? ''));
     expect(menuLabels()).toEqual(SIGNED_IN_LABELS);
   });
 
@@ -183,7 +182,6 @@ describe('DrawerView for a signed-in customer', () => {
 
     press(label);
     expect(stackRoutes()).toEqual(['HOME', route]);
-    console.warn(JSON.stringify((global as any).__nav?.getRootState()));
   });
 
   it('leaves the points box without effect', async () => {
@@ -268,8 +266,10 @@ describe('sign-out', () => {
     press('Déconnexion');
     press('Déconnexion');
     expect(cache.disk).toHaveBeenCalledTimes(2);
+    const reset = jest.spyOn(basketOrderSource, 'setState');
     await cache.finish();
 
+    expect(reset).toHaveBeenCalledTimes(2);
     expect(getItem(KEYS.token)).toBeNull();
     expect(stackRoutes()).toEqual(['LOGIN']);
     expect(isDrawerOpen()).toBe(false);

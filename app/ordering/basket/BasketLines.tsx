@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { updateQuantity } from '../../shared/basket/basket';
@@ -18,18 +18,27 @@ type Row = {
   list: BasketListName;
 };
 
+// Kept per line record: a line that the last change left alone keeps its handlers, so its row
+// skips rendering. A press acts on the basket of that moment, so an old record is no stale state.
+const counterHandlers = new WeakMap<object, { plus: () => void; minus: () => void }>();
+
 const keyOf = (line: { id: string; uuid?: string }, list: BasketListName) =>
   `${list}:${line.uuid ?? line.id}`;
 
 /** "Votre commande": pizzas, then drinks, then tiramisus, each line with its counter. */
 function BasketLinesView({ order }: { order: BasketOrder }) {
-  // Handlers are kept per line record: a line the last change left alone keeps its props, so its
-  // row skips rendering.
-  const handlers = useRef(new WeakMap<object, { plus: () => void; minus: () => void }>());
   const rows = useMemo(() => {
     const all: Row[] = [
-      ...order.pizzas.map((line) => ({ key: keyOf(line, 'pizzas'), line, list: 'pizzas' as const })),
-      ...order.drinks.map((line) => ({ key: keyOf(line, 'drinks'), line, list: 'drinks' as const })),
+      ...order.pizzas.map((line) => ({
+        key: keyOf(line, 'pizzas'),
+        line,
+        list: 'pizzas' as const,
+      })),
+      ...order.drinks.map((line) => ({
+        key: keyOf(line, 'drinks'),
+        line,
+        list: 'drinks' as const,
+      })),
       ...order.tiramisus.map((line) => ({
         key: keyOf(line, 'tiramisus'),
         line,
@@ -37,13 +46,13 @@ function BasketLinesView({ order }: { order: BasketOrder }) {
       })),
     ];
     return all.map((row) => {
-      let pair = handlers.current.get(row.line);
+      let pair = counterHandlers.get(row.line);
       if (!pair) {
         pair = {
           plus: updateQuantity(row.line, row.list, +1),
           minus: updateQuantity(row.line, row.list, -1),
         };
-        handlers.current.set(row.line, pair);
+        counterHandlers.set(row.line, pair);
       }
       return { ...row, ...pair };
     });

@@ -27,12 +27,7 @@ export type CollapsingBarProps = {
 export function CollapsingBar({ points, scrollY }: CollapsingBarProps) {
   const navigation = useNavigation();
   const position = useAnimatedStyle(() => ({
-    top: interpolate(
-      scrollY.value,
-      [0, SLIDE_DISTANCE],
-      [-HIDDEN_HEIGHT, 0],
-      Extrapolation.CLAMP,
-    ),
+    top: interpolate(scrollY.value, [0, SLIDE_DISTANCE], [-HIDDEN_HEIGHT, 0], Extrapolation.CLAMP),
   }));
   return (
     <Animated.View style={[styles.bar, position]}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 
 import type { RunCallbacks, Source, SourceState } from './source';
 
@@ -32,7 +32,9 @@ export function useSource<T, A extends unknown[], R = SourceState<T, A>>(
   // Pass a stable selector (a module-level function) so the view is not rebuilt on every render.
   const state = useMemo(() => (selector ? selector(raw) : (raw as unknown as R)), [raw, selector]);
 
-  useEffect(() => {
+  // A layout effect: the request (or its debounce timer) starts as the screen is committed,
+  // not after the first paint.
+  useLayoutEffect(() => {
     if (!runAtMount) return;
     if (debounceMs <= 0) {
       void source.run(args);

@@ -16,7 +16,12 @@ export function Welcome() {
   const openLogin = useCallback(() => navigation.navigate(ROUTES.LOGIN), [navigation]);
 
   return (
-    <ImageBackground source={backgroundPattern} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={backgroundPattern}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.pattern}
+    >
       <View style={styles.logoArea}>
         <RestoLogo />
       </View>

@@ -9,6 +9,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
+  // Stretched to the whole screen, whatever the picture's own size.
+  pattern: { width: '100%', height: '100%' },
   logoArea: {
     width: '100%',
     height: '20%',

@@ -36,7 +36,8 @@ export const ZIP_CODE_PATTERN = /^\d{5}(-\d{4})?$/;
 const required = { required: 'Ce champs est obligatoire' } as const;
 // An empty postal code passes: the pattern is tested only on a typed one.
 const zipCodeRule = {
-  validate: (value: string) => value === '' || ZIP_CODE_PATTERN.test(value) || 'code postal invalide',
+  validate: (value: string) =>
+    value === '' || ZIP_CODE_PATTERN.test(value) || 'code postal invalide',
 } as const;
 
 /** Turns a point verified on the map into a full address and saves it. */
@@ -57,21 +58,18 @@ export function AddressForm() {
 
   const onSave = () => {
     const { street, building, addressName, appartement, zipCode } = getValues();
-    void runAdd(
-      [{ street, building, latitude, longitude, addressName, appartement, zipCode }],
-      {
-        onSuccess: () =>
-          navigation.navigate(ROUTES.SAVED_ADDRESS, { isNewAddress: true }, { pop: true }),
-        onError: ({ data }) => {
-          console.log('add address errors', (data as ApiErrorBody | undefined)?.errors);
-          Toast.show({
-            type: 'error',
-            text1: 'Erreur',
-            text2: "une erreur technique s'est produite essayer de nouveau",
-          });
-        },
+    void runAdd([{ street, building, latitude, longitude, addressName, appartement, zipCode }], {
+      onSuccess: () =>
+        navigation.navigate(ROUTES.SAVED_ADDRESS, { isNewAddress: true }, { pop: true }),
+      onError: ({ data }) => {
+        console.log('add address errors', (data as ApiErrorBody | undefined)?.errors);
+        Toast.show({
+          type: 'error',
+          text1: 'Erreur',
+          text2: "une erreur technique s'est produite essayer de nouveau",
+        });
       },
-    );
+    });
   };
 
   return (

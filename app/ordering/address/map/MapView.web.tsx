@@ -1,8 +1,14 @@
-import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../../shared/theme';
-import type { LatLng, MapMarkerSpec, MapRegion, MapViewHandle, MapViewProps } from './MapView.types';
+import type {
+  LatLng,
+  MapMarkerSpec,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './MapView.types';
 
 // The native maps package blanks the whole page on the web. This stand-in draws no map: it shows
 // the centre of the visible area, lets the customer move it step by step, and lists what the
@@ -47,7 +53,9 @@ export function MapView({
 
   // The handle stays the same object; it reads the latest props through these.
   const latest = useRef({ markers, onRegionChange, onRegionChangeComplete });
-  latest.current = { markers, onRegionChange, onRegionChangeComplete };
+  useLayoutEffect(() => {
+    latest.current = { markers, onRegionChange, onRegionChangeComplete };
+  });
 
   const moveTo = useCallback((next: MapRegion) => {
     setRegion(next);

@@ -114,6 +114,8 @@ export function Address() {
   }, []);
 
   useEffect(() => {
+    // The state changes only once the position request has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void locate();
   }, [locate]);
 

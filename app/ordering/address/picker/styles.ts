@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     // The primary colour at half opacity; the spinner itself stays opaque.
