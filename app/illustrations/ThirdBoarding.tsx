@@ -133,10 +133,10 @@ function column({ x, height, stops }: (typeof COLUMNS)[number]): Shape[] {
 // --- Stars ---------------------------------------------------------------------------------
 
 const STARS = [
-  { cx: 52, cy: 206, size: 35 },
-  { cx: 106, cy: 156, size: 42 },
-  { cx: 162, cy: 106, size: 50 },
-  { cx: 220, cy: 52, size: 58 },
+  { cx: 52, cy: 212, size: 35 },
+  { cx: 108, cy: 164, size: 42 },
+  { cx: 164, cy: 118, size: 50 },
+  { cx: 220, cy: 64, size: 58 },
 ];
 
 function star({ cx, cy, size }: (typeof STARS)[number]): Shape[] {
@@ -164,7 +164,7 @@ function star({ cx, cy, size }: (typeof STARS)[number]): Shape[] {
 
 const toFlight = ([x, y]: Point): Point => {
   const [c, s] = [Math.cos((-35 * Math.PI) / 180), Math.sin((-35 * Math.PI) / 180)];
-  return [148 + 1.15 * (x * c - y * s), 128 + 1.15 * (x * s + y * c)];
+  return [112 + 1.15 * (x * c - y * s), 96 + 1.15 * (x * s + y * c)];
 };
 
 function limb(p0: Point, p1: Point, thickness: number): Contour {

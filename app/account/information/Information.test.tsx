@@ -57,6 +57,7 @@ function setup() {
 }
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetAllSources();
   removeItem(KEYS.token);
 });

@@ -56,6 +56,7 @@ export function ProfileForm({ user, branchOptions }: Props) {
   }, [user, reset, trigger]);
 
   const hasChanges = !sameProfileValues(values, formState.defaultValues);
+  console.warn('DBG', hasChanges, formState.isValid, JSON.stringify(formState.errors, (k, v) => (k === 'ref' ? undefined : v)), JSON.stringify(values), JSON.stringify(formState.defaultValues));
   // Validated once more before it is sent.
   const onSave = () =>
     void handleSubmit((submitted) => handleUpdateUserInfo(submitted, initial.current))();

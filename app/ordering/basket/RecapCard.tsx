@@ -30,9 +30,11 @@ function RecapCardView({ articles, totals, succeeded, points }: RecapCardProps) 
         <View style={styles.recapRow}>
           <Text style={styles.recapText}>Livraison</Text>
           {totals?.delivery_fee === 0 ? (
-            <Text style={styles.free}>GRATUITE</Text>
+            <Text style={styles.free} testID="recap-delivery">
+              GRATUITE
+            </Text>
           ) : (
-            <Text style={styles.recapText}>
+            <Text style={styles.recapText} testID="recap-delivery">
               {`${succeeded ? (totals?.delivery_fee ?? '') : ''} DH`}
             </Text>
           )}
@@ -40,7 +42,9 @@ function RecapCardView({ articles, totals, succeeded, points }: RecapCardProps) 
         {hasServiceFee(totals?.service_fee) ? (
           <View style={styles.recapRow}>
             <Text style={styles.recapText}>Frais du service</Text>
-            <Text style={styles.recapText}>{`${succeeded ? totals?.service_fee : ''} DH`}</Text>
+            <Text style={styles.recapText} testID="recap-service">
+              {`${succeeded ? totals?.service_fee : ''} DH`}
+            </Text>
           </View>
         ) : null}
         {points !== 0 ? (

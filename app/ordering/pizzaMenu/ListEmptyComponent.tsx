@@ -8,7 +8,13 @@ import { Colors, Fonts } from '../../shared/theme';
 export function ListEmptyComponent() {
   return (
     <View style={styles.container}>
-      <AnimationPlayer source={emptySearchAnimation} autoPlay loop style={styles.animation} />
+      <AnimationPlayer
+        source={emptySearchAnimation}
+        autoPlay
+        loop
+        style={styles.animation}
+        testID="empty-search-animation"
+      />
       <Text style={styles.text}>Aucun produit ne correspond à votre recherche</Text>
     </View>
   );

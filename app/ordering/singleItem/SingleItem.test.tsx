@@ -101,8 +101,15 @@ const press = (label: string, times = 1) => {
 };
 const hearts = () => screen.UNSAFE_getAllByType(FavouriteIcon);
 
+// Jest's scroll view has no native tag, so the scroll offset cannot attach; the app is unaffected.
+const warn = console.warn;
+const NO_NATIVE_SCROLL = /animatedRef is not initialized in useScrollOffset/;
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
+    if (!NO_NATIVE_SCROLL.test(String(message))) warn(message, ...rest);
+  });
   plain.clearAll();
   removeItem(KEYS.token);
   resetAllSources();

@@ -1,5 +1,6 @@
 import { drink, supplement, tiramisu } from './__fixtures__/products';
-import { countedCents, moveCount, pricesCents, toggleEntry } from './choices';
+import type { CatalogTiramisu } from '../catalog/types';
+import { type Counted, countedCents, moveCount, pricesCents, toggleEntry } from './choices';
 
 const ids = (map: ReadonlyMap<string, unknown>) => [...map.keys()];
 
@@ -35,7 +36,10 @@ describe('moveCount', () => {
     { steps: [-1], expected: undefined },
     { steps: [1, -1, -1, 1], expected: 1 },
   ])('steps $steps leave a count of $expected', ({ steps, expected }) => {
-    const map = steps.reduce((current, step) => moveCount(current, t, step), new Map());
+    const map = steps.reduce(
+      (current, step) => moveCount(current, t, step),
+      new Map() as ReadonlyMap<string, Counted<CatalogTiramisu>>,
+    );
     expect(map.get('t')?.quantity).toBe(expected);
   });
 

@@ -11,6 +11,7 @@ import type { Price } from '../catalog/types';
 import { styles } from './TiramisuItem.styles';
 
 export interface TiramisuItemProps {
+  id?: string;
   image: string;
   name: string;
   price: Price;
@@ -23,6 +24,7 @@ export interface TiramisuItemProps {
 
 /** One tiramisu of the menu, with a counter bound to the basket while the branch is open. */
 function TiramisuItemView({
+  id,
   image,
   name,
   price,
@@ -40,7 +42,12 @@ function TiramisuItemView({
 
   const empty = quantity === 0;
   return (
-    <TouchableOpacity activeOpacity={0.9} style={styles.card} onPress={onPressCard}>
+    <TouchableOpacity
+      testID={id ? `tiramisu-${id}` : undefined}
+      activeOpacity={0.9}
+      style={styles.card}
+      onPress={onPressCard}
+    >
       <Image source={image} style={styles.image} resizeMode="cover" />
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={2}>

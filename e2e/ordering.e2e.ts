@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { control, expect, seedStorage, test } from './fixtures';
+
+async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
+  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
+    token: string;
+  };
+  await seedStorage(page, { FIRST_LOADING: true, TOKEN: token, ...extra });
+  await page.goto('/');
+  await expect(page.getByText('Nos pizzas')).toBeVisible();
+}
+
+async function openPizzaMenu(page: Page) {
+  await page.getByText('29 Pizzas vous attendent').click();
+  await expect(page.getByTestId('item-card').first()).toBeVisible();
+}
+
+test('signed in, searches a pizza by keyword, filters by category and opens one', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPizzaMenu(page);
+
+  const search = page.getByPlaceholder('Trouvez votre pizza favorite..');
+  await search.fill('reine');
+  await expect(page.getByTestId('item-card').filter({ hasText: 'Margherita' })).toHaveCount(0);
+  await expect(page.getByTestId('item-card').filter({ hasText: 'Reine' }).first()).toBeVisible();
+
+  await search.fill('');
+  await page.getByText('Fromages', { exact: true }).click();
+  await expect(page.getByTestId('item-card').filter({ hasText: 'Reine' })).toHaveCount(0);
+  const cheese = page.getByTestId('item-card').filter({ hasText: 'Quatre Fromages' }).first();
+  await expect(cheese).toBeVisible();
+
+  await cheese.click();
+  await expect(page.getByText('Quatre Fromages').last()).toBeVisible();
+});
+
+test('a search that finds nothing plays the empty-search animation', async ({ page }) => {
+  await signedIn(page);
+  await openPizzaMenu(page);
+  await page.getByPlaceholder('Trouvez votre pizza favorite..').fill('zzzz');
+  await expect(page.getByText('Aucun produit ne correspond à votre recherche')).toBeVisible();
+  await expect(page.getByTestId('empty-search-animation').locator('svg').first()).toBeVisible();
+});
+
+const storedBasket = {
+  order: {
+    pizzas: [],
+    tiramisus: [],
+    drinks: [
+      {
+        id: 'drink-water',
+        name: 'Eau minérale',
+        description: '50 cl',
+        image: 'water.svg',
+        price: 10,
+        volume: 50,
+        quantity: 2,
+      },
+    ],
+  },
+  totalPrice: 20,
+};
+
+test('a stored basket shows the checkout button with its total while the branch is open', async ({
+  page,
+}) => {
+  await signedIn(page, { 'orderList-basket': storedBasket });
+  await expect(page.getByText('Passer au paiement')).toBeVisible();
+  await expect(page.getByText('20 DH')).toBeVisible();
+});
+
+test('no checkout button while the branch is closed', async ({ page }) => {
+  await control('branch', { open: false });
+  await signedIn(page, { 'orderList-basket': storedBasket });
+  await expect(page.getByText('Il vous reste')).toBeVisible();
+  await expect(page.getByText('Passer au paiement')).toHaveCount(0);
+});
