@@ -1,8 +1,20 @@
 import { control, expect, seedStorage, test } from './fixtures';
 
-test('a first run starts on the welcome pages', async ({ page }) => {
+test('a first run walks through the welcome pages to the sign-in sheet', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('welcome-screen').or(page.getByText('WELCOME'))).toBeVisible();
+  await expect(page.getByText('Faites-vous livrer')).toBeVisible();
+  for (const title of ['Gagnez des points', 'Monter en grade']) {
+    await page.getByText('Commencer').click();
+    await expect(page.getByText(title, { exact: true })).toBeInViewport();
+  }
+  await page.getByText('Commencer').click();
+  await expect(page.getByText('N° de téléphone')).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    firstLoading: window.localStorage.getItem('FIRST_LOADING'),
+    device: window.localStorage.getItem('uuid_user'),
+  }));
+  expect(stored.firstLoading).toBe('true');
+  expect(stored.device).toMatch(/^"[0-9a-f-]{36}"$/);
 });
 
 test('a returning customer with a token reaches HOME', async ({ page }) => {

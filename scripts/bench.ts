@@ -53,7 +53,8 @@ async function timeMenuToFirstCard(browser: Browser, token: string, cpuRate: num
   await page.goto(`http://localhost:${WEB_PORT}/`);
   await page.locator(PIZZA_OFFER).first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.evaluate((card) => {
-    const marks = ((window as unknown as { benchMarks: Record<string, number> }).benchMarks = {});
+    const marks: Record<string, number> = {};
+    (window as unknown as { benchMarks: Record<string, number> }).benchMarks = marks;
     new MutationObserver(() => {
       const now = performance.now();
       if (!marks.opened && document.querySelector('input')) marks.opened = now;

@@ -49,7 +49,7 @@ describe('first route', () => {
   it('starts a first run on WELCOME at once, and a later user answer does not move it', async () => {
     renderApp({ token: backend.customerToken });
 
-    expect(screen.getByText('WELCOME')).toBeTruthy();
+    await waitFor(() => expect(stackRoutes()).toEqual(['WELCOME']));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(sideMenuSwipe()).toBe(false);
 

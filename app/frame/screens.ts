@@ -4,6 +4,7 @@ import { Home } from '../ordering/home/Home';
 import { PizzaMenu } from '../ordering/pizzaMenu/PizzaMenu';
 import { Modal } from '../shared/dialogs/Modal';
 import { Login } from '../signin/login/Login';
+import { Welcome } from '../signin/welcome/Welcome';
 import { FavouritePlaceholder } from './placeholders/FavouritePlaceholder';
 import { InformationPlaceholder } from './placeholders/InformationPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -15,7 +16,7 @@ import type { RouteName } from './routes';
 export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze({
   SAVED_ADDRESS: PlaceholderScreen,
   ADDRESS_FORM: PlaceholderScreen,
-  WELCOME: PlaceholderScreen,
+  WELCOME: Welcome,
   LOGIN: Login,
   USER_PROFILE: UserProfilePlaceholder,
   FAVOURITE: FavouritePlaceholder,

@@ -46,17 +46,23 @@ export function ProfileForm({ user, branchOptions }: Props) {
   const values = useWatch({ control });
   const { state: saving } = useSource(addUserSource);
 
+  // Read on every render: the form works out validity only for those who read it.
+  const { isValid, defaultValues } = formState;
+
   useEffect(() => {
     const next = initialProfileValues(user);
     if (!sameProfileValues(next, initial.current)) {
       initial.current = next;
       reset(next);
     }
-    void trigger();
-  }, [user, reset, trigger]);
+  }, [user, reset]);
 
-  const hasChanges = !sameProfileValues(values, formState.defaultValues);
-  console.warn('DBG', hasChanges, formState.isValid, JSON.stringify(formState.errors, (k, v) => (k === 'ref' ? undefined : v)), JSON.stringify(values), JSON.stringify(formState.defaultValues));
+  // At mount and after each restart, once the fields have registered again.
+  useEffect(() => {
+    void trigger();
+  }, [defaultValues, trigger]);
+
+  const hasChanges = !sameProfileValues(values, defaultValues);
   // Validated once more before it is sent.
   const onSave = () =>
     void handleSubmit((submitted) => handleUpdateUserInfo(submitted, initial.current))();
@@ -128,7 +134,7 @@ export function ProfileForm({ user, branchOptions }: Props) {
             'Enregistrer les modifications'
           )
         }
-        disabled={!hasChanges || !formState.isValid}
+        disabled={!hasChanges || !isValid}
         onPress={onSave}
       />
     </View>

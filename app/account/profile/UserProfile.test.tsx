@@ -54,7 +54,7 @@ async function setup(below: ('HOME' | 'ORDER_TRACK')[] = ['HOME']) {
     expect(isLoading(getCurrentUserSource.getState())).toBe(false);
     expect(isLoading(getBranchesSource.getState())).toBe(false);
   });
-  await act(async () => {});
+  await settle();
   return {
     routeNames: () => navigation.getRootState()?.routes.map((route) => route.name as RouteName),
   };
@@ -66,10 +66,13 @@ const emailField = () => screen.getByPlaceholderText('exemple@email.com');
 const passwordFields = () => screen.getAllByPlaceholderText('* * * * * * * *');
 const saveButton = () => screen.getByRole('button', { name: SAVE });
 
+/** Lets the form's validation, a chain of promises, settle. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 async function type(field: ReturnType<typeof nameField>, text: string) {
   fireEvent.changeText(field, text);
   fireEvent(field, 'blur');
-  await act(async () => {});
+  await settle();
 }
 
 async function typePasswords(password: string, confirmation: string) {
@@ -82,7 +85,7 @@ async function chooseBranch(name?: string) {
   fireEvent.press(screen.getByTestId('branch-picker-field'));
   if (name) fireEvent(screen.getByTestId('branch-picker'), 'valueChange', branchUuid(name), 0);
   fireEvent.press(screen.getByTestId('branch-picker-backdrop'));
-  await act(async () => {});
+  await settle();
 }
 
 const branchUuid = (name: string) =>
@@ -185,6 +188,36 @@ describe('user profile', () => {
     ]);
     expect(saveButton()).toBeEnabled();
   });
+
+  it.each`
+    case                            | name                      | restarts
+    ${'changes the initial values'} | ${'Salma Idrissi-Alaoui'} | ${true}
+    ${'leaves them equal'}          | ${SEEDED_CUSTOMER.name}   | ${false}
+  `(
+    'a new answer of the user that $case restarts the form: $restarts',
+    async ({ name, restarts }) => {
+      await setup();
+      await type(emailField(), 'salma@');
+      await typePasswords('Secret1', 'Secret1');
+      expect(screen.getByText("le format de l'email est incorrect")).toBeTruthy();
+
+      customer().name = name;
+      await act(() => getCurrentUserSource.run());
+      await settle();
+
+      expect(nameField().props.value).toBe(name);
+      if (restarts) {
+        expect(emailField().props.value).toBe(SEEDED_CUSTOMER.email);
+        expect(passwordFields().map((field) => field.props.value)).toEqual(['', '']);
+        expect(screen.queryByText("le format de l'email est incorrect")).toBeNull();
+        expect(saveButton()).toBeDisabled();
+      } else {
+        expect(emailField().props.value).toBe('salma@');
+        expect(passwordFields().map((field) => field.props.value)).toEqual(['Secret1', 'Secret1']);
+        expect(screen.getByText("le format de l'email est incorrect")).toBeTruthy();
+      }
+    },
+  );
 
   it.each`
     case                                   | password         | confirmation     | passwordLine | confirmationLine | valid

@@ -28,7 +28,7 @@ export function DrawerView() {
     [signedIn, navigation],
   );
   const onPressPoints = useMemo(
-    () => (signedIn ? undefined : () => navigation.navigate(ROUTES.LOGIN)),
+    () => (signedIn ? undefined : () => navigation.navigate(ROUTES.LOGIN, undefined, { pop: true })),
     [signedIn, navigation],
   );
 

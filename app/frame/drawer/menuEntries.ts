@@ -39,36 +39,36 @@ const SUPPORT: MenuEntry = {
 const INFORMATION: MenuEntry = {
   label: 'Informations pratiques',
   Icon: BruInfo,
-  onPress: (navigation) => navigation.navigate(ROUTES.INFORMATION),
+  onPress: (navigation) => navigation.navigate(ROUTES.INFORMATION, undefined, { pop: true }),
 };
 
 export const SIGNED_IN_ENTRIES: readonly MenuEntry[] = [
   {
     label: 'Mon profil',
     Icon: BruUser,
-    onPress: (navigation) => navigation.navigate(ROUTES.USER_PROFILE),
+    onPress: (navigation) => navigation.navigate(ROUTES.USER_PROFILE, undefined, { pop: true }),
   },
   {
     // Straight to the basket, even with no address stored.
     label: 'Mon panier',
     Icon: BruPanier,
-    onPress: (navigation) => navigation.navigate(ROUTES.BASKET),
+    onPress: (navigation) => navigation.navigate(ROUTES.BASKET, undefined, { pop: true }),
   },
   {
     label: 'Favoris',
     Icon: BruFavoris,
-    onPress: (navigation) => navigation.navigate(ROUTES.FAVOURITE),
+    onPress: (navigation) => navigation.navigate(ROUTES.FAVOURITE, undefined, { pop: true }),
   },
   {
     label: 'Mes commandes',
     Icon: BruOrder,
-    onPress: (navigation) => navigation.navigate(ROUTES.MY_ORDERS),
+    onPress: (navigation) => navigation.navigate(ROUTES.MY_ORDERS, undefined, { pop: true }),
   },
   INFORMATION,
   {
     label: 'Tirage au sort',
     Icon: BruGiveAway,
-    onPress: (navigation) => navigation.navigate(ROUTES.GIVEAWAY),
+    onPress: (navigation) => navigation.navigate(ROUTES.GIVEAWAY, undefined, { pop: true }),
   },
   SUPPORT,
   {
@@ -82,7 +82,7 @@ export const GUEST_ENTRIES: readonly MenuEntry[] = [
   {
     label: 'Connexion',
     Icon: BruUser,
-    onPress: (navigation) => navigation.navigate(ROUTES.LOGIN),
+    onPress: (navigation) => navigation.navigate(ROUTES.LOGIN, undefined, { pop: true }),
   },
   INFORMATION,
   SUPPORT,

@@ -100,6 +100,15 @@ async function setup({
   );
 }
 
+/** Lets the runs still under way land while the screen is there to take them. */
+const settled = () =>
+  waitFor(() => {
+    const sources = [getRecapInfoSource, getAvailablePaymentsSource, postOrderSource];
+    for (const source of [...sources, getCurrentUserSource]) {
+      expect(isLoading(source.getState())).toBe(false);
+    }
+  });
+
 const orderButton = () => screen.getByText('Valider ma commande');
 const isDisabled = () =>
   screen.getByRole('button', { name: /Valider ma commande/ }).props.accessibilityState?.disabled;
@@ -111,15 +120,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  // Runs still under way land while the screen is there to take them.
-  await waitFor(() => {
-    for (const source of [getRecapInfoSource, getAvailablePaymentsSource, postOrderSource]) {
-      expect(isLoading(source.getState())).toBe(false);
-    }
-  });
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 afterAll(() => removeItem(KEYS.token));
 
@@ -133,6 +134,7 @@ describe('Basket', () => {
     expect(screen.queryByText('Valider ma commande')).toBeNull();
     await waitFor(() => expect(totalsRequests().length).toBeGreaterThan(0));
     expect(lastTotals()).toMatchObject({ pizzas: [], tiramisus: [], drinks: [], note: '' });
+    await settled();
   });
 
   it('lists the lines, the address, the phone and the payments, and prices them', async () => {
@@ -310,6 +312,7 @@ describe('Basket', () => {
     expect(await screen.findByText('Votre panier est vide!')).toBeTruthy();
     expect(screen.queryByText('Valider ma commande')).toBeNull();
     expect(getItem(KEYS.orderList)).toEqual(emptyBasket());
+    await settled();
   });
 
   it('posts the order, empties the basket and shows the new order above HOME', async () => {
@@ -375,6 +378,7 @@ describe('Basket', () => {
     await setup({ payment: CASH().uuid_payement, ...prepare() });
 
     expect(await screen.findByText('MODAL StoreClosedModal')).toBeTruthy();
+    await settled();
   });
 
   it('opens the store-closed dialog when the rule turns to closed while focused', async () => {

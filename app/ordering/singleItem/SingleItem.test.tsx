@@ -15,8 +15,8 @@ import type { BasketState } from '../../shared/basket/types';
 import { resetAllSources } from '../../shared/sources/source';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { plain } from '../../shared/storage/textStore';
-import { getPizzasSelector, getTiramisuListSelector } from '../catalog/selectors';
-import type { CatalogPizza, CatalogTiramisu } from '../catalog/types';
+import type { CatalogPizza } from '../catalog/types';
+import { seededPizza, seededTiramisu } from './__fixtures__/seeded';
 import { SingleItem } from './SingleItem';
 
 const backend = useFakeBackend();
@@ -30,19 +30,12 @@ function RouteProbe({ route }: { route: { name: string } }) {
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/** A pizza of the seeded menu as the catalogue selector gives it, with changes for the test. */
-function menuPizza(title: string, changes: Partial<CatalogPizza> = {}): CatalogPizza {
-  const records = backend.world.catalogue.pizzas.map((entry) => entry.record);
-  const { data } = getPizzasSelector({
-    status: 'success',
-    data: records,
-    lastSuccess: records,
-    args: [],
-  });
-  const pizza = data.find((entry) => entry.title === title);
-  if (!pizza) throw new Error(`no pizza ${title}`);
-  return { ...pizza, ...changes };
-}
+const menuPizza = (title: string, changes: Partial<CatalogPizza> = {}) =>
+  seededPizza(
+    backend.world.catalogue.pizzas.map((entry) => entry.record),
+    title,
+    changes,
+  );
 
 /** Sets the price of a seeded supplement, tiramisu or drink before the screen asks for it. */
 function setPrice(kind: 'supplements' | 'tiramisus' | 'drinks', name: string, price: number) {
@@ -53,19 +46,7 @@ function setPrice(kind: 'supplements' | 'tiramisus' | 'drinks', name: string, pr
   record.price = price;
 }
 
-/** The seeded tiramisu as the basket would hold it. */
-function catalogTiramisu(name: string): CatalogTiramisu {
-  const records = backend.world.catalogue.tiramisus;
-  const { data } = getTiramisuListSelector({
-    status: 'success',
-    data: records,
-    lastSuccess: records,
-    args: [],
-  });
-  const tiramisu = data.find((entry) => entry.name === name);
-  if (!tiramisu) throw new Error(`no tiramisu ${name}`);
-  return tiramisu;
-}
+const catalogTiramisu = (name: string) => seededTiramisu(backend.world.catalogue.tiramisus, name);
 
 /**
  * Signs the seeded customer in, learns whether the branch is open, and opens SINGLE_ITEM above

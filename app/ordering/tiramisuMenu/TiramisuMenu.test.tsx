@@ -12,8 +12,7 @@ import type { BasketState } from '../../shared/basket/types';
 import { resetAllSources } from '../../shared/sources/source';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { plain } from '../../shared/storage/textStore';
-import { getTiramisuListSelector } from '../catalog/selectors';
-import type { CatalogTiramisu } from '../catalog/types';
+import { seededTiramisu } from '../singleItem/__fixtures__/seeded';
 import { TiramisuMenu } from './TiramisuMenu';
 
 const backend = useFakeBackend();
@@ -28,19 +27,7 @@ function RouteProbe({ route }: { route: { name: string } }) {
 const CLASSIQUE = 'Tiramisu Classique';
 const CLOSED = 'établissement fermé';
 
-/** The seeded tiramisu as the catalogue selector gives it. */
-function catalogTiramisu(name: string): CatalogTiramisu {
-  const records = backend.world.catalogue.tiramisus;
-  const { data } = getTiramisuListSelector({
-    status: 'success',
-    data: records,
-    lastSuccess: records,
-    args: [],
-  });
-  const found = data.find((entry) => entry.name === name);
-  if (!found) throw new Error(`no tiramisu ${name}`);
-  return found;
-}
+const catalogTiramisu = (name: string) => seededTiramisu(backend.world.catalogue.tiramisus, name);
 
 /** The menu opened from HOME; `token` signs a customer in first. */
 async function setup({ token }: { token?: string } = {}) {
@@ -71,6 +58,8 @@ const basket = () => basketOrderSource.getState().data as BasketState;
 const card = (name: string) => screen.getByTestId(`tiramisu-${catalogTiramisu(name).id}`);
 const plusOf = (name: string) => within(card(name)).getByLabelText('+');
 const minusOf = (name: string) => within(card(name)).getByText('--');
+/** The list lays its cells out again in batches 50 ms apart: let the last batch land in act. */
+const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -127,6 +116,7 @@ describe('TiramisuMenu', () => {
     expect(basket()).toEqual({ order: { pizzas: [], tiramisus: [], drinks: [] }, totalPrice: 0 });
     expect(within(card(CLASSIQUE)).queryByText('--')).toBeNull();
     expect(plusOf(CLASSIQUE)).toHaveStyle({ backgroundColor: '#14A969' });
+    await listSettled();
   });
 
   it('counts a line added by the product screen and raises that same line', async () => {
@@ -172,6 +162,7 @@ describe('TiramisuMenu', () => {
     await act(() => getCurrentUserSource.run());
     expect(screen.getAllByLabelText('+')).toHaveLength(8);
     expect(screen.queryByText(CLOSED)).toBeNull();
+    await listSettled();
   });
 
   it('keeps its answer as time passes: the closing time going by changes nothing', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -126,7 +126,9 @@ export function SavedAddress() {
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.rows}
-        refreshControl={<RefreshControl refreshing={pending} onRefresh={refresh} />}
+        refreshing={pending}
+        onRefresh={refresh}
+        testID="address-rows"
       />
     </SafeAreaView>
   );
