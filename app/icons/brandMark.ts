@@ -3,7 +3,6 @@
 // in the colour logo's own units (183 × 89); the grey logo maps the same parts into its box.
 
 import {
-  arc,
   isClockwise,
   mapContour,
   oriented,

@@ -1,6 +1,12 @@
 // Test helpers that read a drawing as its element tree: what each shape paints, which ids it
 // defines and refers to. Used by the icon and illustration tests only.
-import { Children, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { IconProps } from './iconProps';
@@ -110,14 +116,6 @@ export function stopsOf(gradient: Node) {
   return stops;
 }
 
-/** The points of an absolute path text (every number pair), for extents. */
-export function pointsOf(d: string): [number, number][] {
-  const numbers = (d.match(/-?(\d+\.?\d*|\.\d+)(e-?\d+)?/g) ?? []).map(Number);
-  const points: [number, number][] = [];
-  for (let i = 0; i + 1 < numbers.length; i += 2) points.push([numbers[i], numbers[i + 1]]);
-  return points;
-}
-
 /** The extents of an absolute path text of M, L, C and Z, its curves followed point by point. */
 export function extentsOf(d: string) {
   const tokens = d.match(/[MLCZ]|-?(\d+\.?\d*|\.\d+)(e-?\d+)?/g) ?? [];
@@ -143,7 +141,12 @@ export function extentsOf(d: string) {
     xs.push(x);
     ys.push(y);
   }
-  return { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
+  return {
+    left: Math.min(...xs),
+    right: Math.max(...xs),
+    top: Math.min(...ys),
+    bottom: Math.max(...ys),
+  };
 }
 
 export type Loaded = {

@@ -118,9 +118,17 @@ const EXPECTED: Record<string, Expected> = {
     viewBox: '0 0 19.0909449 14',
     shapes: { Path: 7, Ellipse: 2 },
     fills: Object.fromEntries(
-      ['#CFD8DC', '#B0BEC5', '#FCB316', '#F9A01B', '#FAA629', '#F78C1F', '#F78F1E', '#F37021', '#000'].map(
-        (c) => [c, 1],
-      ),
+      [
+        '#CFD8DC',
+        '#B0BEC5',
+        '#FCB316',
+        '#F9A01B',
+        '#FAA629',
+        '#F78C1F',
+        '#F78F1E',
+        '#F37021',
+        '#000',
+      ].map((c) => [c, 1]),
     ),
   },
   MiniVegetablesICon: {
@@ -324,7 +332,9 @@ describe.each([
     expect([root.props.width, root.props.height]).toEqual(
       scaled ? size.map((n) => Number(n) * k) : size,
     );
-    expect(root.props.viewBox).toBe(viewBox === null ? undefined : (viewBox ?? `0 0 ${size.join(' ')}`));
+    expect(root.props.viewBox).toBe(
+      viewBox === null ? undefined : (viewBox ?? `0 0 ${size.join(' ')}`),
+    );
     expect(root.props.fill).toBe(rootFill);
   });
 
@@ -349,7 +359,15 @@ describe.each([
     const base = paintsOf(rootOf(<Icon name={name} />));
     const style = { marginTop: 3 };
     const root = rootOf(
-      <Icon name={name} width={11} height={7} viewBox="0 0 1 1" style={style} opacity={0.4} fill="#ABCDEF">
+      <Icon
+        name={name}
+        width={11}
+        height={7}
+        viewBox="0 0 1 1"
+        style={style}
+        opacity={0.4}
+        fill="#ABCDEF"
+      >
         {null}
       </Icon>,
     );
@@ -438,10 +456,21 @@ describe('the drawings in detail', () => {
   const { Icons, rtl, Svg } = loadOnScreen(390, 870);
   const rootOf = (element: React.ReactElement) => rtl.render(element).UNSAFE_getByType(Svg);
 
+  it('completes the icon module: 71 named drawings and the heart as default', () => {
+    const named = Object.keys(Icons).filter((name) => name !== 'default');
+    expect(named).toHaveLength(71);
+    expect(named).toEqual(expect.arrayContaining(NAMES));
+    expect(named.every((name) => typeof Icons[name] === 'function')).toBe(true);
+    expect(Icons.default).toBe(Icons.FavouriteIcon);
+  });
+
   it('draws every two-colour menu icon with the even-odd rule and nothing but paths', () => {
     for (const name of NAMES.filter((n) => n.startsWith('Bru') && n !== 'BruvanoLogoColor')) {
       const nodes = nodesOf(rootOf(<Icon name={name} />));
-      expect({ name, types: [...new Set(nodes.map((n) => n.type))] }).toEqual({ name, types: ['Path'] });
+      expect({ name, types: [...new Set(nodes.map((n) => n.type))] }).toEqual({
+        name,
+        types: ['Path'],
+      });
       expect(nodes.every((n) => n.props.fillRule === 'evenodd')).toBe(true);
     }
   });
@@ -474,10 +503,38 @@ describe('the drawings in detail', () => {
       ];
     });
     expect(spans).toEqual([
-      [18.562, 15.593, [[0, '#FF8939', undefined], [1, '#FF9A00', undefined]]],
-      [10.824, 0.426, [[0, '#FF8939', undefined], [0.98, '#FF8B33', undefined]]],
-      [19.433, 14.199, [[0, '#FF8939', undefined], [1, '#FF9A00', undefined]]],
-      [42.848, 7.32, [[0, '#FF8939', undefined], [0.461, '#FFC53F', undefined]]],
+      [
+        18.562,
+        15.593,
+        [
+          [0, '#FF8939', undefined],
+          [1, '#FF9A00', undefined],
+        ],
+      ],
+      [
+        10.824,
+        0.426,
+        [
+          [0, '#FF8939', undefined],
+          [0.98, '#FF8B33', undefined],
+        ],
+      ],
+      [
+        19.433,
+        14.199,
+        [
+          [0, '#FF8939', undefined],
+          [1, '#FF9A00', undefined],
+        ],
+      ],
+      [
+        42.848,
+        7.32,
+        [
+          [0, '#FF8939', undefined],
+          [0.461, '#FFC53F', undefined],
+        ],
+      ],
     ]);
   });
 
@@ -530,7 +587,12 @@ describe('the drawings in detail', () => {
   it('lays the scooter out as outlines under its filled shapes, every shift cancelling', () => {
     const nodes = nodesOf(rootOf(<Icons.Vespa />));
     const [outer, inner] = nodes;
-    expect(outer.props).toMatchObject({ stroke: 'none', strokeWidth: 1, fill: 'none', fillRule: 'evenodd' });
+    expect(outer.props).toMatchObject({
+      stroke: 'none',
+      strokeWidth: 1,
+      fill: 'none',
+      fillRule: 'evenodd',
+    });
     expect(inner.props).toMatchObject({ strokeWidth: 2 });
     const paths = nodes.filter((n) => n.type === 'Path');
     const outlines = paths.filter((n) => n.ancestors.length === 2);
@@ -538,7 +600,9 @@ describe('the drawings in detail', () => {
     expect([outlines.length, filled.length]).toEqual([127, 41]);
     expect(paths.indexOf(filled[0])).toBe(127);
     expect(outlines.every((n) => n.props.fill === undefined)).toBe(true);
-    expect(filled.every((n) => n.props.fillRule === 'nonzero' && n.props.stroke === undefined)).toBe(true);
+    expect(
+      filled.every((n) => n.props.fillRule === 'nonzero' && n.props.stroke === undefined),
+    ).toBe(true);
     for (const transform of [inner, ...filled].map((n) => String(n.props.transform))) {
       expect(transform).toBe('translate(-49 -218) translate(49 218)');
     }

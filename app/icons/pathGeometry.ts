@@ -127,6 +127,40 @@ export function roundedRect(x0: number, y0: number, x1: number, y1: number, r: n
   };
 }
 
+/** A bar from p0 to p1 of the given thickness with round ends, clockwise: a limb, a stem. */
+export function capsule(p0: Point, p1: Point, thickness: number): Contour {
+  const deg = (Math.atan2(p1[1] - p0[1], p1[0] - p0[0]) * 180) / Math.PI;
+  const r = thickness / 2;
+  const start = pointOn(p0[0], p0[1], r, deg + 90);
+  return {
+    start,
+    segments: [
+      ...arc(p0[0], p0[1], r, deg + 90, deg + 270),
+      { to: pointOn(p1[0], p1[1], r, deg - 90) },
+      ...arc(p1[0], p1[1], r, deg - 90, deg + 90),
+      { to: start },
+    ],
+  };
+}
+
+/** A pointed leaf from its base to its tip, `width` to each side, bowed sideways by `bow`. */
+export function leaf(base: Point, tip: Point, width: number, bow = 0): Contour {
+  const [dx, dy] = [tip[0] - base[0], tip[1] - base[1]];
+  const length = Math.hypot(dx, dy);
+  const [nx, ny] = [-dy / length, dx / length];
+  const side = (sign: number, t: number): Point => [
+    base[0] + dx * t + nx * width * (sign + bow),
+    base[1] + dy * t + ny * width * (sign + bow),
+  ];
+  return {
+    start: base,
+    segments: [
+      { c1: side(1, 0.25), c2: side(1, 0.7), to: tip },
+      { c1: side(-1, 0.7), c2: side(-1, 0.25), to: base },
+    ],
+  };
+}
+
 export function polygon(points: readonly Point[]): Contour {
   return {
     start: points[0],
@@ -171,24 +205,14 @@ export function mapContour(contour: Contour, map: (p: Point) => Point): Contour 
   };
 }
 
-/** An affine map: scale about the origin, then shift. */
-export const affine =
-  (sx: number, sy: number, dx: number, dy: number) =>
-  ([x, y]: Point): Point => [x * sx + dx, y * sy + dy];
-
-export const shift = (dx: number, dy: number) => affine(1, 1, dx, dy);
+export const shift =
+  (dx: number, dy: number) =>
+  ([x, y]: Point): Point => [x + dx, y + dy];
 
 /** A slant to the right that leaves the line y = baseline in place. */
 export const slant =
   (k: number, baseline: number) =>
   ([x, y]: Point): Point => [x + k * (baseline - y), y];
-
-export const rotateAbout =
-  (deg: number, cx: number, cy: number) =>
-  ([x, y]: Point): Point => {
-    const [c, s] = [Math.cos(toRad(deg)), Math.sin(toRad(deg))];
-    return [cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c];
-  };
 
 /**
  * Reads absolute path texts made of M, L, H, V, C and Z (with repeated coordinate pairs), the

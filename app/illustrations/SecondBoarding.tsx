@@ -3,16 +3,16 @@ import Svg, { Circle, Defs, G, LinearGradient, Mask, Path, Stop, Use } from 'rea
 import { urlOf, useIdSuffix, type IconProps } from '../icons/iconProps';
 import {
   arc,
+  capsule,
   circle,
   contours,
+  leaf,
   mapContour,
   pathData,
-  pointOn,
   polygon,
   roundedRect,
   sector,
   shift,
-  type Contour,
   type Point,
 } from '../icons/pathGeometry';
 import { SVG_NS, XLINK_NS } from '../icons/svgNamespaces';
@@ -110,24 +110,6 @@ const BACKDROP =
 const LEAVES_AT: Point = [9, 54.622];
 const LEAF_AT: Point = [9.42, 57.061];
 
-/** A pointed leaf from its base to its tip, bowed to one side by `bow`. */
-function leaf(base: Point, tip: Point, width: number, bow = 0.3): Contour {
-  const [dx, dy] = [tip[0] - base[0], tip[1] - base[1]];
-  const length = Math.hypot(dx, dy);
-  const [nx, ny] = [-dy / length, dx / length];
-  const side = (sign: number, t: number): Point => [
-    base[0] + dx * t + nx * width * sign + nx * bow * width,
-    base[1] + dy * t + ny * width * sign + ny * bow * width,
-  ];
-  return {
-    start: base,
-    segments: [
-      { c1: side(1, 0.25), c2: side(1, 0.7), to: tip },
-      { c1: side(-1, 0.7), c2: side(-1, 0.25), to: base },
-    ],
-  };
-}
-
 // Leaves rise from below the backdrop's bottom, which cuts them off.
 const LEAVES: [string, Point, Point, number][] = [
   ['m', [44, 300], [14, 176], 16],
@@ -211,22 +193,6 @@ const BOXES = [
 
 // --- The figure ----------------------------------------------------------------------------
 
-/** A limb from p0 to p1 of the given thickness, with round ends. */
-function limb(p0: Point, p1: Point, thickness: number): Contour {
-  const deg = (Math.atan2(p1[1] - p0[1], p1[0] - p0[0]) * 180) / Math.PI;
-  const r = thickness / 2;
-  const start = pointOn(p0[0], p0[1], r, deg + 90);
-  return {
-    start,
-    segments: [
-      ...arc(p0[0], p0[1], r, deg + 90, deg + 270),
-      { to: pointOn(p1[0], p1[1], r, deg - 90) },
-      ...arc(p1[0], p1[1], r, deg - 90, deg + 90),
-      { to: start },
-    ],
-  };
-}
-
 const CARD_TURN = 'rotate(-9.07 134 50)';
 const card = {
   body: pathData(roundedRect(79, 11, 189, 89, 9)),
@@ -249,8 +215,8 @@ const figure = {
     'M136 268C136 262 142 260 150 260C158 260 166 261 166 266C166 272 160 275 152 275C142 275 136 273 136 268Z',
   ],
   legs: 'M104 172H164C166 200 167 240 166 266H138L134 210L130 266H102C101 240 102 200 104 172Z',
-  rightArm: pathData(limb([155, 127], [168, 74], 12)),
-  leftArm: pathData(limb([113, 127], [104, 77], 10)),
+  rightArm: pathData(capsule([155, 127], [168, 74], 12)),
+  leftArm: pathData(capsule([113, 127], [104, 77], 10)),
   torso: 'M118 112H150C157 112 161 117 161 124V182H106V124C106 117 111 112 118 112Z',
   neck: pathData(roundedRect(128, 102, 140, 116, 3)),
   head: pathData(circle(134, 96, 11)),

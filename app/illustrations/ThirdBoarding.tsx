@@ -2,9 +2,10 @@ import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { urlOf, useIdSuffix, type IconProps } from '../icons/iconProps';
 import {
-  arc,
+  capsule,
   circle,
   ellipse,
+  leaf,
   mapContour,
   oriented,
   pathData,
@@ -43,24 +44,6 @@ const gradient = (stops: readonly [string, string], vector: Vector) => {
 };
 
 const white = (d: string, opacity?: number): Shape => ({ d, paint: '#FFF', opacity });
-
-/** A pointed leaf from its base to its tip. */
-function leaf(base: Point, tip: Point, width: number): Contour {
-  const [dx, dy] = [tip[0] - base[0], tip[1] - base[1]];
-  const length = Math.hypot(dx, dy);
-  const [nx, ny] = [-dy / length, dx / length];
-  const side = (sign: number, t: number): Point => [
-    base[0] + dx * t + nx * width * sign,
-    base[1] + dy * t + ny * width * sign,
-  ];
-  return {
-    start: base,
-    segments: [
-      { c1: side(1, 0.2), c2: side(1, 0.75), to: tip },
-      { c1: side(-1, 0.75), c2: side(-1, 0.2), to: base },
-    ],
-  };
-}
 
 // A leaf and its thin vein from near the base to near the tip.
 function leafWithVein(
@@ -167,21 +150,6 @@ const toFlight = ([x, y]: Point): Point => {
   return [112 + 1.15 * (x * c - y * s), 96 + 1.15 * (x * s + y * c)];
 };
 
-function limb(p0: Point, p1: Point, thickness: number): Contour {
-  const deg = (Math.atan2(p1[1] - p0[1], p1[0] - p0[0]) * 180) / Math.PI;
-  const r = thickness / 2;
-  const start = pointOn(p0[0], p0[1], r, deg + 90);
-  return {
-    start,
-    segments: [
-      ...arc(p0[0], p0[1], r, deg + 90, deg + 270),
-      { to: pointOn(p1[0], p1[1], r, deg - 90) },
-      ...arc(p1[0], p1[1], r, deg - 90, deg + 90),
-      { to: start },
-    ],
-  };
-}
-
 const flying = (contour: Contour) => pathData(mapContour(contour, toFlight));
 
 function figure(): Shape[] {
@@ -194,17 +162,17 @@ function figure(): Shape[] {
     segments: [...segments.map(([c1, c2, to]) => ({ c1, c2, to })), { to: start }],
   });
   return [
-    part(limb([-12, -5], [-50, -9], 10), SKY),
-    part(limb([-48, -9], [-60, -10], 11), NAVY),
-    part(limb([-12, 5], [-52, 10], 11), SKY),
-    part(limb([-50, 10], [-63, 12], 12), NAVY),
-    part(limb([18, -8], [34, -16], 8), PEACH),
-    part(limb([-10, 0], [22, 0], 22), SKY, SIDEWAYS),
-    { d: flying(limb([-6, -6], [18, -6], 3)), paint: '#50C7FE' },
-    part(limb([34, -16], [50, -20], 7), PEACH),
+    part(capsule([-12, -5], [-50, -9], 10), SKY),
+    part(capsule([-48, -9], [-60, -10], 11), NAVY),
+    part(capsule([-12, 5], [-52, 10], 11), SKY),
+    part(capsule([-50, 10], [-63, 12], 12), NAVY),
+    part(capsule([18, -8], [34, -16], 8), PEACH),
+    part(capsule([-10, 0], [22, 0], 22), SKY, SIDEWAYS),
+    { d: flying(capsule([-6, -6], [18, -6], 3)), paint: '#50C7FE' },
+    part(capsule([34, -16], [50, -20], 7), PEACH),
     part(circle(53, -21, 4.5), PEACH),
-    part(limb([-14, 0], [-4, 0], 23), PLUM),
-    part(limb([-2.5, -10], [-2.5, 10], 3), PLUM, SIDEWAYS),
+    part(capsule([-14, 0], [-4, 0], 23), PLUM),
+    part(capsule([-2.5, -10], [-2.5, 10], 3), PLUM, SIDEWAYS),
     part(
       oriented(
         polygon([
@@ -216,8 +184,8 @@ function figure(): Shape[] {
       ),
       PLUM,
     ),
-    part(limb([18, 7], [34, 14], 9), SKY),
-    part(limb([20, 0], [28, 0], 9), PEACH),
+    part(capsule([18, 7], [34, 14], 9), SKY),
+    part(capsule([20, 0], [28, 0], 9), PEACH),
     part(
       curve(
         [24, -11],
@@ -284,7 +252,7 @@ function figure(): Shape[] {
       ),
       NAVY,
     ),
-    part(limb([34, 14], [50, 16], 8), PEACH),
+    part(capsule([34, 14], [50, 16], 8), PEACH),
     part(circle(54, 17, 5), PEACH),
   ];
 }

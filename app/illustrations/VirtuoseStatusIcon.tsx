@@ -3,6 +3,7 @@ import Svg, { Defs, G, LinearGradient, Mask, Path, Stop, Text, TSpan, Use } from
 import { urlOf, useIdSuffix, type IconProps } from '../icons/iconProps';
 import {
   circle,
+  leaf,
   mapContour,
   oriented,
   pathData,
@@ -88,23 +89,7 @@ const GRADIENTS: Record<string, { x: string; y1: string; y2: string; stops: Stop
 
 const [cx, cy] = [26, 19.5];
 
-/** A pointed leaf from its base to its tip. */
-function leaf(base: Point, tip: Point, width: number): Contour {
-  const [dx, dy] = [tip[0] - base[0], tip[1] - base[1]];
-  const length = Math.hypot(dx, dy);
-  const [nx, ny] = [-dy / length, dx / length];
-  const side = (sign: number, t: number): Point => [
-    base[0] + dx * t + nx * width * sign,
-    base[1] + dy * t + ny * width * sign,
-  ];
-  return oriented({
-    start: base,
-    segments: [
-      { c1: side(1, 0.2), c2: side(1, 0.75), to: tip },
-      { c1: side(-1, 0.75), c2: side(-1, 0.2), to: base },
-    ],
-  });
-}
+const bladeOf = (base: Point, tip: Point, width: number) => oriented(leaf(base, tip, width));
 
 /** One half of a leaf, from its midrib to its outer edge. */
 function halfLeaf(base: Point, tip: Point, width: number, sign: number): Contour {
@@ -131,7 +116,8 @@ const LEFT = sideLeaves([112, 130, 148, 166, 184, 202, 220], 90 - 28);
 const RIGHT = sideLeaves([68, 50, 32, 14, -4, -22, -40], -90 + 28);
 const LEAVES = [...LEFT, ...RIGHT];
 
-const leavesOf = (side: typeof LEFT) => pathData(side.map(({ base, tip }) => leaf(base, tip, 1.5)));
+const leavesOf = (side: typeof LEFT) =>
+  pathData(side.map(({ base, tip }) => bladeOf(base, tip, 1.5)));
 const shadeOf = ({ base, tip, outward }: (typeof LEFT)[number]) =>
   pathData(halfLeaf(base, tip, 1.5, outward));
 const midribOf = ({ base, tip }: (typeof LEFT)[number]) => {
@@ -139,7 +125,7 @@ const midribOf = ({ base, tip }: (typeof LEFT)[number]) => {
     base[0] + (tip[0] - base[0]) * t,
     base[1] + (tip[1] - base[1]) * t,
   ];
-  return pathData(leaf(along(0.15), along(0.8), 0.35));
+  return pathData(bladeOf(along(0.15), along(0.8), 0.35));
 };
 
 const twinkle = (x: number, y: number, r: number) =>
@@ -258,8 +244,8 @@ const bow = (contours: Contour[]) => pathData(contours.map((c) => mapContour(c, 
 
 const KNOT_SHAPE = pathData(mapContour(roundedRect(14.7, 27.5, 37.2, 38.7, 4), toKnot));
 
-const loops = [leaf([26, 32.6], [17.4, 30.8], 2.6), leaf([26, 32.6], [34.6, 30.8], 2.6)];
-const tails = [leaf([24.6, 33.4], [9.3, 49.8], 2.2), leaf([27.4, 33.4], [42.7, 49.8], 2.2)];
+const loops = [bladeOf([26, 32.6], [17.4, 30.8], 2.6), bladeOf([26, 32.6], [34.6, 30.8], 2.6)];
+const tails = [bladeOf([24.6, 33.4], [9.3, 49.8], 2.2), bladeOf([27.4, 33.4], [42.7, 49.8], 2.2)];
 const knot = circle(26, 32.8, 1.8);
 
 const BOW: Shape[] = [
@@ -269,12 +255,12 @@ const BOW: Shape[] = [
     fill: '#8B002C',
     opacity: 0.5,
   })),
-  { d: bow([leaf([25, 31.6], [19.4, 30.4], 0.8)]), fill: '#D4D8CC', opacity: 0.5 },
-  { d: bow([leaf([27, 31.6], [32.6, 30.4], 0.8)]), fill: '#D4D8CC', opacity: 0.5 },
-  { d: bow([leaf([24, 34.6], [19.6, 39.6], 0.7)]), fill: '#D4D8CC', opacity: 0.5 },
-  { d: bow([leaf([28, 34.6], [32.4, 39.6], 0.7)]), fill: '#D4D8CC', opacity: 0.5 },
-  { d: bow([leaf([24.6, 32], [20.4, 31.2], 0.3)]), fill: '#FFE78D', opacity: 0.64 },
-  { d: bow([leaf([27.4, 32], [31.6, 31.2], 0.3)]), fill: '#FFE78D', opacity: 0.64 },
+  { d: bow([bladeOf([25, 31.6], [19.4, 30.4], 0.8)]), fill: '#D4D8CC', opacity: 0.5 },
+  { d: bow([bladeOf([27, 31.6], [32.6, 30.4], 0.8)]), fill: '#D4D8CC', opacity: 0.5 },
+  { d: bow([bladeOf([24, 34.6], [19.6, 39.6], 0.7)]), fill: '#D4D8CC', opacity: 0.5 },
+  { d: bow([bladeOf([28, 34.6], [32.4, 39.6], 0.7)]), fill: '#D4D8CC', opacity: 0.5 },
+  { d: bow([bladeOf([24.6, 32], [20.4, 31.2], 0.3)]), fill: '#FFE78D', opacity: 0.64 },
+  { d: bow([bladeOf([27.4, 32], [31.6, 31.2], 0.3)]), fill: '#FFE78D', opacity: 0.64 },
   { d: bow([circle(26, 32.8, 1)]), fill: '#FFF', opacity: 0.85 },
   { d: bow([circle(25.5, 32.2, 0.35)]), fill: '#FFF' },
 ];

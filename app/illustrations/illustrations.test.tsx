@@ -93,14 +93,19 @@ function stopsText(gradient: Node) {
 }
 
 describe('SecondBoarding', () => {
-  const root = rootOf(<Icons.SecondBoarding />);
-  const nodes = nodesOf(root);
-  const groups = nodes.filter((n) => n.type === 'G');
+  const draw = () => rootOf(<Icons.SecondBoarding />);
 
   it('cuts the leaves off at the backdrop through its mask', () => {
+    const nodes = nodesOf(draw());
+    const groups = nodes.filter((n) => n.type === 'G');
     expect(groups).toHaveLength(3);
     const [outer, moved, masked] = groups;
-    expect(outer.props).toMatchObject({ fill: 'none', stroke: 'none', strokeWidth: 1, fillRule: 'evenodd' });
+    expect(outer.props).toMatchObject({
+      fill: 'none',
+      stroke: 'none',
+      strokeWidth: 1,
+      fillRule: 'evenodd',
+    });
     expect(shiftOf(outer.props.transform)).toEqual([0, 0]);
     expect(shiftOf(moved.props.transform)).toEqual([9, 54.622]);
 
@@ -112,17 +117,33 @@ describe('SecondBoarding', () => {
     expect(uses.map((u) => u.props.href)).toEqual([`#${String(outline.props.id)}`]);
     expect(outline.props.fill).toBeUndefined();
 
-    expect(masked.props).toMatchObject({ mask: `url(#${String(mask.props.id)})`, fillRule: 'nonzero' });
+    expect(masked.props).toMatchObject({
+      mask: `url(#${String(mask.props.id)})`,
+      fillRule: 'nonzero',
+    });
     const leaves = nodes.filter((n) => n.ancestors.at(-1) === 'G' && n.ancestors.length === 3);
     expect(leaves).toHaveLength(10);
     expect(leaves.every((l) => shiftOf(l.props.transform).join() === '9.42,57.061')).toBe(true);
     expect(
-      leaves.map(({ fill }) => (String(fill).startsWith('url(') ? letterOf(String(fill).slice(5)) : fill)),
-    ).toEqual(['m', '#B27953', 'n', '#19AB6E', 'o', '#B27953', '#B27953', 'p', '#E2B634', '#E2B634']);
+      leaves.map(({ fill }) =>
+        String(fill).startsWith('url(') ? letterOf(String(fill).slice(5)) : fill,
+      ),
+    ).toEqual([
+      'm',
+      '#B27953',
+      'n',
+      '#19AB6E',
+      'o',
+      '#B27953',
+      '#B27953',
+      'p',
+      '#E2B634',
+      '#E2B634',
+    ]);
   });
 
   it('fills every shape by the non-zero rule despite its outer group', () => {
-    const shapes = drawnShapes(root);
+    const shapes = drawnShapes(draw());
     const leaves = shapes.filter((s) => s.ancestors.length === 3);
     const others = shapes.filter((s) => s.ancestors.length === 1);
     expect(leaves.length + others.length).toBe(shapes.length);
@@ -130,30 +151,46 @@ describe('SecondBoarding', () => {
   });
 
   it('turns all coins but the smallest, and dims only the card sheen', () => {
+    const nodes = nodesOf(draw());
     const circles = nodes.filter((n) => n.type === 'Circle');
     const turned = circles.filter((c) => c.props.transform);
     expect(turned).toHaveLength(8);
     for (const c of turned) {
-      expect(String(c.props.transform)).toMatch(new RegExp(` ${String(c.props.cx)} ${String(c.props.cy)}\\)$`));
+      // About the circle's own centre.
+      expect(String(c.props.transform)).toMatch(
+        new RegExp(` ${String(c.props.cx)} ${String(c.props.cy)}\\)$`),
+      );
     }
-    const still = circles.filter((c) => !c.props.transform).map((c) => Number(c.props.r));
-    expect(Math.max(...still)).toBe(Math.min(...circles.map((c) => Number(c.props.r))));
-    const rims = circles.filter((_, i) => i % 2 === 0).map((c) => Number(c.props.r));
-    expect([Math.min(...rims), Math.max(...rims)]).toEqual([12, 18.74]);
-    expect(nodes.filter((n) => n.props.opacity !== undefined).map((n) => n.props.opacity)).toEqual([0.2]);
+    const rims = circles.filter((_, i) => i % 2 === 0);
+    const radii = rims.map((c) => Number(c.props.r));
+    expect([Math.min(...radii), Math.max(...radii)]).toEqual([12, 18.74]);
+    const smallest = rims[radii.indexOf(12)];
+    const still = circles.filter((c) => !c.props.transform);
+    expect(still.map((c) => [c.props.cx, c.props.cy])).toEqual([
+      [smallest.props.cx, smallest.props.cy],
+      [smallest.props.cx, smallest.props.cy],
+    ]);
+    expect(nodes.filter((n) => n.props.opacity !== undefined).map((n) => n.props.opacity)).toEqual([
+      0.2,
+    ]);
   });
 });
 
 describe('ThirdBoarding', () => {
-  const root = rootOf(<Icons.ThirdBoarding />);
-  const nodes = nodesOf(root);
-
   it('stands every path in the view box through cancelling shifts, in one group', () => {
+    const nodes = nodesOf(rootOf(<Icons.ThirdBoarding />));
     const [group] = nodes.filter((n) => n.type === 'G');
     expect(nodes.filter((n) => n.type === 'G')).toHaveLength(1);
-    expect(group.props).toMatchObject({ fill: 'none', stroke: 'none', strokeWidth: 1, fillRule: 'nonzero' });
+    expect(group.props).toMatchObject({
+      fill: 'none',
+      stroke: 'none',
+      strokeWidth: 1,
+      fillRule: 'nonzero',
+    });
     const paths = nodes.filter((n) => n.type === 'Path');
-    expect(paths.every((p) => p.props.transform === 'translate(-59 -175) translate(59 175)')).toBe(true);
+    expect(paths.every((p) => p.props.transform === 'translate(-59 -175) translate(59 175)')).toBe(
+      true,
+    );
     expect(
       paths
         .map((p) => p.props.opacity)
@@ -164,8 +201,7 @@ describe('ThirdBoarding', () => {
 });
 
 describe('VirtuoseStatusIcon', () => {
-  const root = rootOf(<Icons.VirtuoseStatusIcon />);
-  const nodes = nodesOf(root);
+  const draw = () => rootOf(<Icons.VirtuoseStatusIcon />);
 
   const FLAME = '0 #FF4F00,8 #FF5E00,39 #FF9800,66 #FFC300,87 #FD0,100 #FFE700';
   const DUSK = '0 #FFE700,13 #FCDD00,34 #F4C300,61 #E89800,92 #D75E00,100 #D34F00';
@@ -173,7 +209,7 @@ describe('VirtuoseStatusIcon', () => {
 
   it('has its twelve vertical gradients', () => {
     const table = Object.fromEntries(
-      gradients(root).map((g) => [
+      gradients(draw()).map((g) => [
         letterOf(g.props.id),
         [
           g.props.x1 === g.props.x2 ? g.props.x1 : 'slanted',
@@ -207,6 +243,7 @@ describe('VirtuoseStatusIcon', () => {
   });
 
   it('shows the knot only inside its mask shape', () => {
+    const nodes = nodesOf(draw());
     const mask = nodes.find((n) => n.type === 'Mask')!;
     const shape = nodes.find((n) => n.inDefs && n.type === 'Path')!;
     expect([letterOf(mask.props.id), letterOf(shape.props.id), mask.props.fill]).toEqual([
@@ -223,14 +260,18 @@ describe('VirtuoseStatusIcon', () => {
     expect(main.props).toMatchObject({ stroke: 'none', strokeWidth: 1, fillRule: 'evenodd' });
     expect(main.props.fill).toBeUndefined();
     expect(shiftOf(knot.props.transform)).toEqual([14.725, 27.483]);
-    expect(masked.props).toMatchObject({ mask: `url(#${String(mask.props.id)})`, fillRule: 'nonzero' });
+    expect(masked.props).toMatchObject({
+      mask: `url(#${String(mask.props.id)})`,
+      fillRule: 'nonzero',
+    });
     const bow = nodes.filter((n) => n.ancestors.length === 3 && n.type === 'Path');
     expect(bow).toHaveLength(13);
     expect(bow.every((p) => shiftOf(p.props.transform).join() === '-5.513,3.177')).toBe(true);
   });
 
   it('paints the number last, in the primary green, in the ring', () => {
-    const main = nodes.filter((n) => n.ancestors.length === 1);
+    const nodes = nodesOf(draw());
+    const main = nodes.filter((n) => n.ancestors.join() === 'G');
     expect(main.filter((n) => n.type === 'Path')).toHaveLength(60);
     for (const path of main.filter((n) => n.type === 'Path')) {
       expect(path.props.fillRule).toBe('nonzero');

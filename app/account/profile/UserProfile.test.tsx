@@ -10,7 +10,7 @@ import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
 import type { RouteName, RouteParams } from '../../frame/routes';
 import { ValidInput } from '../../icons';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
-import { getBranchesSource } from '../../shared/account/sources';
+import { addUserSource, getBranchesSource } from '../../shared/account/sources';
 import type { CurrentUser } from '../../shared/account/types';
 import { ACCOUNT_DELETION_PAGE_URL } from '../../shared/config';
 import { isLoading, resetAllSources } from '../../shared/sources/source';
@@ -75,6 +75,12 @@ async function type(field: ReturnType<typeof nameField>, text: string) {
   await settle();
 }
 
+/** Presses the save button and lets the form's checks before sending settle. */
+async function save() {
+  fireEvent.press(saveButton());
+  await settle();
+}
+
 async function typePasswords(password: string, confirmation: string) {
   await type(passwordFields()[0], password);
   await type(passwordFields()[1], confirmation);
@@ -118,7 +124,17 @@ beforeEach(() => {
   setItem(KEYS.token, backend.customerToken);
   setItem(KEYS.address, { uuid_address: 'chosen-before', street: 'Rue choisie' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A save's refresh of the user answers after its test's last look: let it land first.
+  await waitFor(() =>
+    expect(
+      [getCurrentUserSource, addUserSource, getBranchesSource].some((source) =>
+        isLoading(source.getState()),
+      ),
+    ).toBe(false),
+  );
+  jest.restoreAllMocks();
+});
 
 describe('user profile', () => {
   it('shows points, level and details, the phone read-only, and nothing to save yet', async () => {
@@ -148,7 +164,7 @@ describe('user profile', () => {
     await chooseBranch('Bruvano Agdal');
     expect(saveButton()).toBeEnabled();
 
-    fireEvent.press(saveButton());
+    await save();
     expect(await screen.findByText('Succés')).toBeTruthy();
     expect(screen.getByText('Votre profil a été mis à jour avec succés')).toBeTruthy();
     const [body] = editBodies();
@@ -176,7 +192,7 @@ describe('user profile', () => {
   it('sends a new password with the rest unchanged; an equal refresh keeps what was typed', async () => {
     await setup();
     await typePasswords('Nouveau-2025', 'Nouveau-2025');
-    fireEvent.press(saveButton());
+    await save();
 
     await waitFor(() => expect(requestsTo('GET', 'user/data')).toHaveLength(2));
     await waitFor(() => expect(isLoading(getCurrentUserSource.getState())).toBe(false));
@@ -252,7 +268,7 @@ describe('user profile', () => {
     if (line) expect(screen.getByText(line)).toBeTruthy();
     if (!valid) return expect(saveButton()).toBeDisabled();
 
-    fireEvent.press(saveButton());
+    await save();
     await waitFor(() => expect(editBodies()).toEqual([{ ...unchangedEdit(), email }]));
   });
 
@@ -293,7 +309,7 @@ describe('user profile', () => {
       expect(screen.UNSAFE_getAllByType(ValidInput)).toHaveLength(valid ? 5 : 4);
       expect(screen.queryByText(REQUIRED)).toBeNull();
       if (!valid) return expect(saveButton()).toBeDisabled();
-      fireEvent.press(saveButton());
+      await save();
       await waitFor(() =>
         expect(editBodies()).toEqual([expect.objectContaining({ phoneNumber: tel })]),
       );
@@ -318,7 +334,7 @@ describe('user profile', () => {
     await chooseBranch('Bruvano Guéliz');
     expect(screen.queryByText(REQUIRED)).toBeNull();
 
-    fireEvent.press(saveButton());
+    await save();
     await waitFor(() =>
       expect(editBodies()).toEqual([
         expect.objectContaining({
@@ -336,7 +352,7 @@ describe('user profile', () => {
     expect(screen.queryByTestId('branch-picker-field')).toBeNull();
 
     await type(nameField(), 'Salma I.');
-    fireEvent.press(saveButton());
+    await save();
     await waitFor(() =>
       expect(editBodies()).toEqual([{ ...unchangedEdit(), displayName: 'Salma I.' }]),
     );
@@ -350,7 +366,7 @@ describe('user profile', () => {
     backend.override({ path: 'user/edit', ...answer });
     await setup();
     await type(nameField(), 'Salma I.');
-    fireEvent.press(saveButton());
+    await save();
 
     expect(await screen.findByText('Error updating your profile')).toBeTruthy();
     if (line) expect(screen.getByText(line)).toBeTruthy();
@@ -376,7 +392,7 @@ describe('user profile', () => {
         : { path: 'user/data', ...refresh },
     );
     await type(nameField(), 'Salma I.');
-    fireEvent.press(saveButton());
+    await save();
 
     await waitFor(() => expect(getItem(KEYS.address)).toEqual({}));
   });
@@ -385,7 +401,7 @@ describe('user profile', () => {
     backend.override({ path: 'user/edit', delayMs: 400, times: 2 });
     await setup();
     await type(nameField(), 'Salma I.');
-    fireEvent.press(saveButton());
+    await save();
 
     const spinner = await screen
       .findByTestId('profile-saving', {}, { timeout: 200 })

@@ -328,7 +328,7 @@ describe('Basket', () => {
       return order;
     });
     expect(await screen.findByText(`ORDER_TRACK ${created.uuid_order}`)).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'HOME',
       'ORDER_TRACK',
     ]);

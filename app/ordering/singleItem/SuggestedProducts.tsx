@@ -37,7 +37,7 @@ function SuggestedProductsView<T extends Product>({
             price={product.price}
             // The catalogue's own quantity (0 for tiramisus) says nothing about the choice.
             quantity={selected.get(product.id)?.quantity ?? 0}
-            onPressMinus={onPressSelect(product, -1)}
+            onPressMinus={buttons.minus}
             onPressPlus={buttons.plus}
           />
         );

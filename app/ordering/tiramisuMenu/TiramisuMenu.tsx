@@ -1,6 +1,6 @@
 import isEmpty from 'lodash/isEmpty';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStackNavigation } from '../../frame/navigation';
@@ -14,7 +14,6 @@ import { useSource } from '../../shared/sources/useSource';
 import { getItem, isAddressStored, KEYS } from '../../shared/storage/storage';
 import { Colors } from '../../shared/theme';
 import { isStoreOpen } from '../../shared/useStoreState';
-import { HeaderMenu } from '../../shared/widgets/HeaderMenu';
 import { getTiramisuListSelector } from '../catalog/selectors';
 import { getTiramisuListSource } from '../catalog/sources';
 import type { CatalogTiramisu } from '../catalog/types';
@@ -22,6 +21,7 @@ import { StoreClosedBanner } from '../singleItem/StoreClosedBanner';
 import { usePerRow } from '../singleItem/usePerRow';
 import { styles } from './styles';
 import { TiramisuItem } from './TiramisuItem';
+import { TiramisuMenuHeader } from './TiramisuMenuHeader';
 
 const NO_LINES: BasketProductLine[] = [];
 const readLastUser = () => getCurrentUserSource.getState().lastSuccess;
@@ -57,6 +57,10 @@ export function TiramisuMenu() {
   // Worked out again on a new answer only, not as the time passes.
   const storeOpen = useMemo(() => isStoreOpen(user), [user]);
   const quantities = useMemo(() => quantitiesById(lines), [lines]);
+  const getQuantity = useCallback(
+    (tiramisu: CatalogTiramisu) => quantities.get(tiramisu.id) ?? 0,
+    [quantities],
+  );
 
   const onPressButton = useCallback(
     (tiramisu: CatalogTiramisu) => (step: number) => () => {
@@ -73,12 +77,12 @@ export function TiramisuMenu() {
     ({ item }) => (
       <TiramisuItem
         {...item}
-        quantity={quantities.get(item.id) ?? 0}
+        quantity={getQuantity(item)}
         onPress={counterOf(item)}
         isSelectable={storeOpen}
       />
     ),
-    [quantities, counterOf, storeOpen],
+    [getQuantity, counterOf, storeOpen],
   );
 
   const openSavedAddress = useCallback(
@@ -93,13 +97,7 @@ export function TiramisuMenu() {
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <View style={styles.header}>
-        <HeaderMenu showBackButton onPressMiddle={openSavedAddress} onPressRight={openBasket} />
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>Nos Tiramisus</Text>
-          <Text style={styles.subtitle}>Recette Originale 100% Mascarpone !</Text>
-        </View>
-      </View>
+      <TiramisuMenuHeader onPressMiddle={openSavedAddress} onPressRight={openBasket} />
       <View style={styles.listArea}>
         {isLoading(tiramisus) ? (
           <ActivityIndicator size="large" color={Colors.primary} />

@@ -144,7 +144,7 @@ describe('AddressForm', () => {
     fireEvent.press(saveButton());
 
     expect(await screen.findByText('SAVED_ADDRESS {"isNewAddress":true}')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'SAVED_ADDRESS',
     ]);
     const sent = backend.requests().find((r) => r.path === '/api/user/address/do-add')!;
@@ -198,7 +198,7 @@ describe('AddressForm', () => {
     expect(screen.getByText("une erreur technique s'est produite essayer de nouveau")).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('add address errors', { street: 'is required' });
     expect(field('street').props.value).toBe('7 Rue Oued Ziz ');
-    expect(navigationRef.getRootState().routes.at(-1)?.name).toBe('ADDRESS_FORM');
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('ADDRESS_FORM');
     await waitFor(() => expect(saveButton()).toBeEnabled());
   });
 });

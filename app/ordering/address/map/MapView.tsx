@@ -97,24 +97,48 @@ export function MapView({
 }: MapViewProps) {
   const map = useRef<RNMapView>(null);
   const controls = useRef(new Map<string, MarkerControls>());
+  // The native map draws its markers only once it is ready, and may drop camera moves made
+  // before: both wait for it, the latest request of each kind winning.
+  const ready = useRef(false);
+  const waitingCamera = useRef<(() => void) | null>(null);
+  const waitingMoves = useRef(new Map<string, LatLng>());
+
   const register = useCallback<Register>((id, marker) => {
-    if (marker) controls.current.set(id, marker);
-    else controls.current.delete(id);
+    if (!marker) {
+      controls.current.delete(id);
+      return;
+    }
+    controls.current.set(id, marker);
+    const waiting = waitingMoves.current.get(id);
+    waitingMoves.current.delete(id);
+    if (waiting) marker.move(waiting, 0);
   }, []);
 
-  useImperativeHandle(
-    ref,
-    (): MapViewHandle => ({
-      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+  const onMapReady = useCallback(() => {
+    ready.current = true;
+    waitingCamera.current?.();
+    waitingCamera.current = null;
+  }, []);
+
+  useImperativeHandle(ref, (): MapViewHandle => {
+    const moveCamera = (move: () => void) => {
+      if (ready.current) move();
+      else waitingCamera.current = move;
+    };
+    return {
+      animateToRegion: (region, durationMs) =>
+        moveCamera(() => map.current?.animateToRegion(region, durationMs)),
       animateCamera: (camera, durationMs) =>
-        map.current?.animateCamera(camera, { duration: durationMs }),
-      moveMarker: (id, coordinate, durationMs) =>
-        controls.current.get(id)?.move(coordinate, durationMs),
+        moveCamera(() => map.current?.animateCamera(camera, { duration: durationMs })),
+      moveMarker: (id, coordinate, durationMs) => {
+        const marker = controls.current.get(id);
+        if (marker) marker.move(coordinate, durationMs);
+        else waitingMoves.current.set(id, coordinate);
+      },
       showCallout: (id) => controls.current.get(id)?.showCallout(),
       hideCallout: (id) => controls.current.get(id)?.hideCallout(),
-    }),
-    [],
-  );
+    };
+  }, []);
 
   return (
     <RNMapView
@@ -123,6 +147,7 @@ export function MapView({
       style={style}
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
+      onMapReady={onMapReady}
       onRegionChange={onRegionChange && ((region) => onRegionChange(toRegion(region)))}
       onRegionChangeComplete={
         onRegionChangeComplete && ((region) => onRegionChangeComplete(toRegion(region)))

@@ -1,0 +1,54 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useStackNavigation } from '../../frame/navigation';
+import type { CurrentUser } from '../../shared/account/types';
+import type { ErrorState } from '../../shared/sources/source';
+import { announceOrderEnd } from '../track/announceOrderEnd';
+import { getOrderTrackSource } from '../track/sources';
+import type { OrderTrackInfo, OrderTrackRequest } from '../track/types';
+
+export const HOME_POLL_MS = 20000;
+
+/** The order HOME follows: the first running one, when `current_orders` is a non-empty list. */
+export function followedOrderOf(user: CurrentUser | undefined): string | undefined {
+  const orders: unknown = user?.current_orders;
+  return Array.isArray(orders) && orders.length > 0 ? orders[0] : undefined;
+}
+
+const logFailure = ({ data }: ErrorState<OrderTrackInfo, [OrderTrackRequest]>) =>
+  console.log('home order track failed', data);
+
+/**
+ * While HOME is focused, follows the first running order: once at once, then every 20 s. A new
+ * answer for the user (a new `user`) starts the cycle afresh; losing focus ends it. Only the
+ * timed answers can open a dialog.
+ */
+export function useHomeOrderPoll(user: CurrentUser | undefined): void {
+  const navigation = useStackNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      const order = followedOrderOf(user);
+      if (order === undefined) return undefined;
+      const args: [OrderTrackRequest] = [{ order }];
+      // Answers that come back after the cycle ended open nothing over the screen now on top.
+      let active = true;
+      void getOrderTrackSource.run(args, {
+        onSuccess: ({ data }) => console.log('home order track', data?.status),
+        onError: logFailure,
+      });
+      const timer = setInterval(() => {
+        void getOrderTrackSource.run(args, {
+          onSuccess: ({ data }) => {
+            if (active) announceOrderEnd(data, navigation);
+          },
+          onError: logFailure,
+        });
+      }, HOME_POLL_MS);
+      return () => {
+        active = false;
+        clearInterval(timer);
+      };
+    }, [user, navigation]),
+  );
+}

@@ -1,0 +1,47 @@
+import type { StackNavigation } from '../../frame/navigation';
+import { ROUTES } from '../../frame/routes';
+import { getCurrentUserSource } from '../../shared/account/currentUser';
+import type { ModalRouteParams } from '../../shared/dialogs/types';
+import { playAlertSound } from './alertSound';
+import { isStatusIn } from './orderStatus';
+import type { OrderTrackInfo } from './types';
+
+const DELIVERED_DIALOG: ModalRouteParams = {
+  variant: 'SuccessModal',
+  modalParams: {
+    title: 'Félicitation !',
+    buttonTitle: 'Consulter mes points',
+    content:
+      'Votre commande a été livrée avec succès. Vous avez gagné des points de fidèlité.',
+    backScreen: ROUTES.USER_PROFILE,
+  },
+};
+
+function cancelledDialog(motif: string | null | undefined): ModalRouteParams {
+  return {
+    variant: 'ErrorModal',
+    modalParams: {
+      title: 'Commande annulée',
+      content: `Le motif d'annulation est  ${motif ?? ''}. Nous nous excusons pour ce désagrément `,
+      backScreen: ROUTES.HOME,
+    },
+  };
+}
+
+/**
+ * What a poller does with a timed answer that says the order is over: the sound and the points
+ * dialog for a delivered order, the reason for a cancelled one; the user is fetched again for both.
+ */
+export function announceOrderEnd(
+  info: OrderTrackInfo | null | undefined,
+  navigation: StackNavigation,
+): void {
+  if (isStatusIn(info?.status, 'ended')) {
+    playAlertSound();
+    void getCurrentUserSource.replay();
+    navigation.navigate(ROUTES.MODAL, DELIVERED_DIALOG);
+  } else if (isStatusIn(info?.status, 'cancelled')) {
+    void getCurrentUserSource.replay();
+    navigation.navigate(ROUTES.MODAL, cancelledDialog(info?.cancel_motif));
+  }
+}
