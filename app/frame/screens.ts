@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AddressForm } from '../ordering/address/form/AddressForm';
+import { Address } from '../ordering/address/picker/Address';
+import { SavedAddress } from '../ordering/address/saved/SavedAddress';
+import { Basket } from '../ordering/basket/Basket';
 import { Home } from '../ordering/home/Home';
 import { PizzaMenu } from '../ordering/pizzaMenu/PizzaMenu';
 import { Modal } from '../shared/dialogs/Modal';
@@ -14,8 +18,8 @@ import type { RouteName } from './routes';
 
 /** The component each route of the stack shows. A screen replaces its placeholder here. */
 export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze({
-  SAVED_ADDRESS: PlaceholderScreen,
-  ADDRESS_FORM: PlaceholderScreen,
+  SAVED_ADDRESS: SavedAddress,
+  ADDRESS_FORM: AddressForm,
   WELCOME: Welcome,
   LOGIN: Login,
   USER_PROFILE: UserProfilePlaceholder,
@@ -24,9 +28,9 @@ export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze
   HOME: Home,
   PIZZA_MENU: PizzaMenu,
   TIRAMISU_MENU: PlaceholderScreen,
-  ADDRESS: PlaceholderScreen,
+  ADDRESS: Address,
   SINGLE_ITEM: PlaceholderScreen,
-  BASKET: PlaceholderScreen,
+  BASKET: Basket,
   MY_ORDERS: PlaceholderScreen,
   INFORMATION: InformationPlaceholder,
   GIVEAWAY: PlaceholderScreen,

@@ -118,6 +118,8 @@ const unchangedEdit = () => ({
   password: '',
 });
 
+const realError = console.error;
+console.error = (...a: unknown[]) => { process.stdout.write('ERRIN ' + expect.getState().currentTestName + '\n'); realError(...a); };
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetAllSources();

@@ -1,7 +1,26 @@
+import { useStackNavigation } from '../../frame/navigation';
+import { getCurrentUserSource } from '../../shared/account/currentUser';
+import { useSource } from '../../shared/sources/useSource';
+import { getOrderTrackSource } from '../track/sources';
+import { renderOngoingCommand } from './renderOngoingCommand';
+import { followedOrderOf, useHomeOrderPoll } from './useHomeOrderPoll';
+
 /**
- * The place at HOME's bottom for the running-order banner and its poll, which come later. It
- * renders nothing until then.
+ * HOME's bottom: the banner of the first running order and its poll. The banner shows the order
+ * source's last answer, whichever screen asked for it.
  */
 export function RunningOrderSlot() {
-  return null;
+  const navigation = useStackNavigation();
+  const { lastSuccess: user } = useSource(getCurrentUserSource);
+  const { lastSuccess: track } = useSource(getOrderTrackSource);
+  useHomeOrderPoll(user);
+
+  const orderId = followedOrderOf(user);
+  if (orderId === undefined) return null;
+  return renderOngoingCommand({
+    status: track?.status,
+    order_nbr: track?.order_nbr ?? '',
+    orderId,
+    navigation,
+  });
 }
