@@ -118,23 +118,25 @@ const unchangedEdit = () => ({
   password: '',
 });
 
-const realError = console.error;
-console.error = (...a: unknown[]) => { process.stdout.write('ERRIN ' + expect.getState().currentTestName + '\n'); realError(...a); };
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetAllSources();
   setItem(KEYS.token, backend.customerToken);
   setItem(KEYS.address, { uuid_address: 'chosen-before', street: 'Rue choisie' });
 });
-afterEach(async () => {
-  // A save's refresh of the user answers after its test's last look: let it land first.
-  await waitFor(() =>
+/** Until no save, refresh or list fetch is under way. */
+const idle = () =>
+  waitFor(() =>
     expect(
       [getCurrentUserSource, addUserSource, getBranchesSource].some((source) =>
         isLoading(source.getState()),
       ),
     ).toBe(false),
   );
+
+afterEach(async () => {
+  // A save's refresh of the user answers after its test's last look: let it land first.
+  await idle();
   jest.restoreAllMocks();
 });
 
@@ -412,7 +414,9 @@ describe('user profile', () => {
     expect(screen.queryByText(SAVE)).toBeNull();
     fireEvent.press(spinner);
     await waitFor(() => expect(requestsTo('POST', 'user/edit')).toHaveLength(2));
-    await screen.findByText(SAVE);
+    await idle();
+    expect(screen.getByText(SAVE)).toBeTruthy();
+    expect(requestsTo('GET', 'user/data')).toHaveLength(3);
   });
 
   it.each`

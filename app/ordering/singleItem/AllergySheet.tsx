@@ -19,7 +19,14 @@ const SNAP_POINTS = ['70%'];
  */
 function AllergySheetView({ ingredients = [], sheetRef }: AllergySheetProps) {
   return (
-    <BottomSheet ref={sheetRef} index={-1} snapPoints={SNAP_POINTS} enablePanDownToClose>
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      // The one stop is 70 %, whatever the content's height.
+      enableDynamicSizing={false}
+      enablePanDownToClose
+    >
       <BottomSheetScrollView contentContainerStyle={styles.sheetContent}>
         <Text style={styles.sheetTitle}>Allérgies</Text>
         <Text style={styles.sheetHint}>

@@ -1,0 +1,76 @@
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getMyOrderListSource } from '../../shared/account/sources';
+import { isLoading } from '../../shared/sources/source';
+import { useSource } from '../../shared/sources/useSource';
+import { Colors } from '../../shared/theme';
+import { BackTitleHeader } from '../../shared/widgets/BackTitleHeader';
+import { EmptyList } from './EmptyList';
+import { styles } from './MyOrders.styles';
+import { Order } from './Order';
+import type { OrderSummary } from './types';
+
+const keyExtractor = (order: OrderSummary) => order.uuid_order;
+
+const renderOrder: ListRenderItem<OrderSummary> = ({ item }) => (
+  <Order
+    orderNumber={item.order_nbr}
+    totalPrice={item.total}
+    orderDate={item.created_at}
+    status={item.status}
+    item={item}
+  />
+);
+
+/** The order history, one page more each time the end of the list is reached. */
+export function MyOrders() {
+  const { state, lastSuccess, run, set } = useSource(getMyOrderListSource);
+  const pending = isLoading(state);
+
+  // The empty record first, so the producer asks for page 1 onto nothing.
+  const restart = useCallback(() => {
+    set({});
+    void run([{ page: 1 }], {
+      onError: ({ data }) => console.log('order history failed', data),
+    });
+  }, [run, set]);
+
+  useEffect(() => {
+    restart();
+  }, [restart]);
+
+  const onEndReached = useCallback(() => {
+    const { status, lastSuccess: held } = getMyOrderListSource.getState();
+    const { current_page: current, last_page: last } = held ?? {};
+    // A page already on its way is the one this would ask for again.
+    if (status === 'pending' || typeof current !== 'number' || typeof last !== 'number') return;
+    if (current < last) {
+      void run([{}], { onError: ({ data }) => console.log('order history failed', data) });
+    }
+  }, [run]);
+
+  const orders = lastSuccess?.data;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <BackTitleHeader itemTitle="Mes commandes" />
+      <FlatList
+        data={orders}
+        keyExtractor={keyExtractor}
+        renderItem={renderOrder}
+        showsVerticalScrollIndicator
+        onEndReached={onEndReached}
+        refreshControl={<RefreshControl refreshing={pending} onRefresh={restart} />}
+        ListFooterComponent={
+          pending ? (
+            <ActivityIndicator size="large" color={Colors.primary} style={styles.spinner} />
+          ) : null
+        }
+        ListEmptyComponent={pending ? null : <EmptyList />}
+        contentContainerStyle={[styles.list, !orders?.length && styles.empty]}
+        testID="order-history"
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { useStackNavigation } from '../../frame/navigation';
+import { ROUTES } from '../../frame/routes';
+import { Box } from '../../shared/widgets/Box';
+import type { NumberLike } from '../track/types';
+import { styles } from './Order.styles';
+import { OrderProgressBar } from './OrderProgressBar';
+import { isRunningStatus, orderDateParts } from './orderTexts';
+import type { OrderSummary } from './types';
+
+const bruvanoIcon: number = require('../../assets/images/bruvanoIcon.png');
+
+export interface OrderProps {
+  orderNumber: NumberLike;
+  orderDate: string;
+  totalPrice: NumberLike;
+  status: string;
+  item: OrderSummary;
+}
+
+/** One row of the history; the bar shows the status the page had when it was loaded. */
+function OrderView({ orderNumber, orderDate, totalPrice, status, item }: OrderProps) {
+  const navigation = useStackNavigation();
+  const { date, time } = orderDateParts(orderDate);
+  return (
+    <Box customStyle={styles.card}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => navigation.navigate(ROUTES.ORDER_DETAILS, { item })}
+      >
+        <Image source={bruvanoIcon} style={styles.icon} />
+        <View style={styles.middle}>
+          <Text style={styles.number}>{orderNumber}</Text>
+          <Text style={styles.price}>{`${totalPrice} DH`}</Text>
+        </View>
+        <View style={styles.when}>
+          <Text style={styles.whenText}>{date}</Text>
+          <Text style={styles.whenText}>{time}</Text>
+        </View>
+      </TouchableOpacity>
+      {isRunningStatus(status) ? <OrderProgressBar /> : null}
+    </Box>
+  );
+}
+
+export const Order = memo(OrderView);

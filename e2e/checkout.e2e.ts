@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { control, controlUrl, expect, seedStorage, test } from './fixtures';
+
+const apiUrl = controlUrl.replace('/__control', '/api/');
+
+/** A basket of two bottles of the first drink the backend lists, as the drink counters make it. */
+async function drinkBasket(token: string) {
+  const response = await fetch(`${apiUrl}drinks/list`, {
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+  });
+  const [drink] = (await response.json()) as {
+    uuid_drink: string;
+    name_fr: string;
+    description_fr: string;
+    image: string;
+    price: number;
+    volume: number;
+  }[];
+  return {
+    order: {
+      pizzas: [],
+      tiramisus: [],
+      drinks: [
+        {
+          id: drink.uuid_drink,
+          uuid: drink.uuid_drink,
+          name: drink.name_fr,
+          description: drink.description_fr,
+          image: `${apiUrl}media/${drink.image}`,
+          price: drink.price,
+          volume: drink.volume,
+          quantity: 2,
+        },
+      ],
+    },
+    totalPrice: drink.price * 2,
+  };
+}
+
+async function openBasketWithDrinks(page: Page) {
+  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
+    token: string;
+  };
+  await seedStorage(page, {
+    FIRST_LOADING: true,
+    TOKEN: token,
+    'orderList-basket': await drinkBasket(token),
+  });
+  await page.goto('/');
+  await page.getByText('Passer au paiement').click();
+  await expect(page.getByText('Valider ma commande')).toBeVisible();
+  await expect(page.getByText('TOTAL')).toBeVisible();
+}
+
+test('orders the basket and follows the new order', async ({ page }) => {
+  await openBasketWithDrinks(page);
+  await page.getByText('Valider ma commande').click();
+  await expect(page.getByText('Valider ma commande')).toHaveCount(0);
+  const basket = await page.evaluate(() => window.localStorage.getItem('orderList-basket'));
+  expect(JSON.parse(basket ?? 'null')).toMatchObject({ totalPrice: 0 });
+  const orders = (await control('requests')) as { method: string; path: string }[];
+  expect(orders.filter((r) => r.path === '/api/orders/create')).toHaveLength(1);
+});
+
+test('a branch that closed before the order shows the store-closed dialog', async ({ page }) => {
+  await openBasketWithDrinks(page);
+  await control('branch', { open: false });
+  await page.getByText('Valider ma commande').click();
+  await expect(page.getByText('Établissement fermé')).toBeVisible();
+  await expect(page.getByText('Désolé nous sommes fermés')).toBeVisible();
+  // The panda animation draws itself into the dialog.
+  await expect(page.locator('svg text').first()).toBeAttached();
+  await page.getByText('INFORMATIONS', { exact: true }).click();
+  await expect(page.getByText('Établissement fermé')).toHaveCount(0);
+});
