@@ -6,6 +6,8 @@ import { SavedAddress } from '../ordering/address/saved/SavedAddress';
 import { Basket } from '../ordering/basket/Basket';
 import { Home } from '../ordering/home/Home';
 import { PizzaMenu } from '../ordering/pizzaMenu/PizzaMenu';
+import { SingleItem } from '../ordering/singleItem/SingleItem';
+import { TiramisuMenu } from '../ordering/tiramisuMenu/TiramisuMenu';
 import { Modal } from '../shared/dialogs/Modal';
 import { Login } from '../signin/login/Login';
 import { Welcome } from '../signin/welcome/Welcome';
@@ -27,9 +29,9 @@ export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze
   ORDER_TRACK: PlaceholderScreen,
   HOME: Home,
   PIZZA_MENU: PizzaMenu,
-  TIRAMISU_MENU: PlaceholderScreen,
+  TIRAMISU_MENU: TiramisuMenu,
   ADDRESS: Address,
-  SINGLE_ITEM: PlaceholderScreen,
+  SINGLE_ITEM: SingleItem,
   BASKET: Basket,
   MY_ORDERS: PlaceholderScreen,
   INFORMATION: InformationPlaceholder,

@@ -15,6 +15,8 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 const listed = () => screen.findByText('Une année de pizzas');
 const draw = (index: number) => backend.world.giveaways[index].uuid_tombola;
 
+const realError = console.error;
+console.error = (...a: unknown[]) => { process.stdout.write('ERRIN ' + expect.getState().currentTestName + '\n'); realError(...a); };
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -17,6 +17,8 @@ const entry = (fields: Partial<GiveawayEntry> = {}): GiveawayEntry => ({
   ...fields,
 });
 
+const realError = console.error;
+console.error = (...a: unknown[]) => { process.stdout.write('ERRIN ' + expect.getState().currentTestName + '\n'); realError(...a); };
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
