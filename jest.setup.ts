@@ -35,3 +35,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
+// The order alert plays through a native audio player: a stand-in whose calls tests can read.
+jest.mock('./app/ordering/track/alertSound', () => ({ playAlertSound: jest.fn() }));
+// react-native-maps needs its native module at import: screens get the map adapter's web stand-in.
+jest.mock('./app/ordering/address/map/MapView', () =>
+  require('./app/ordering/address/map/MapView.web'),
+);

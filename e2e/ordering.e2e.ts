@@ -34,7 +34,28 @@ test('signed in, searches a pizza by keyword, filters by category and opens one'
   await expect(cheese).toBeVisible();
 
   await cheese.click();
-  await expect(page.getByText('Quatre Fromages').last()).toBeVisible();
+  await expect(page.getByText('Ajouter au panier')).toBeVisible();
+  await expect(page.getByText('Quatre Fromages').filter({ visible: true }).first()).toBeVisible();
+});
+
+test('adds a pizza to the basket and the checkout button shows its price', async ({ page }) => {
+  await signedIn(page);
+  await openPizzaMenu(page);
+  await page.getByTestId('item-card').filter({ hasText: 'Margherita' }).first().click();
+  await page.getByText('Ajouter au panier').click();
+  await expect(page.getByText('Ajouter au panier')).toHaveCount(0);
+  await expect(page.getByText('Passer au paiement')).toBeVisible();
+  const basket = JSON.parse(
+    (await page.evaluate(() => window.localStorage.getItem('orderList-basket'))) ?? 'null',
+  );
+  expect(basket.order.pizzas).toHaveLength(1);
+  expect(basket.order.pizzas[0]).toMatchObject({ title: 'Margherita', quantity: 1 });
+  await expect(
+    page
+      .locator('div')
+      .filter({ hasText: /^Passer au paiement.* DH$/ })
+      .last(),
+  ).toContainText(`${basket.totalPrice} DH`);
 });
 
 test('a search that finds nothing plays the empty-search animation', async ({ page }) => {

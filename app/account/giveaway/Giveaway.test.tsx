@@ -15,8 +15,6 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 const listed = () => screen.findByText('Une année de pizzas');
 const draw = (index: number) => backend.world.giveaways[index].uuid_tombola;
 
-const realError = console.error;
-console.error = (...a: unknown[]) => { process.stdout.write('ERRIN ' + expect.getState().currentTestName + '\n'); realError(...a); };
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -46,7 +44,7 @@ describe('giveaway list', () => {
   });
 
   it.each`
-    case                        | status | body
+    case                         | status | body
     ${'an answer without draws'} | ${200} | ${{ data: [] }}
     ${'an answer of no list'}    | ${200} | ${{ data: 'none' }}
     ${'a failed load'}           | ${500} | ${{ message: 'boom' }}
@@ -103,9 +101,9 @@ describe('giveaway list', () => {
   });
 
   it.each`
-    case                  | answer                                            | line
-    ${'a refusal'}        | ${{ status: 409, body: { message: 'closed' } }}   | ${'{"message":"closed"}'}
-    ${'no answer body'}   | ${{ status: 503 }}                                | ${''}
+    case                | answer                                          | line
+    ${'a refusal'}      | ${{ status: 409, body: { message: 'closed' } }} | ${'{"message":"closed"}'}
+    ${'no answer body'} | ${{ status: 503 }}                              | ${''}
   `('tells $case in a toast and lets the customer try again', async ({ answer, line }) => {
     backend.override({ path: 'giveaway/participate', ...answer });
     const { routeNames, requestsTo } = setup(backend);

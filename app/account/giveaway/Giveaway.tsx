@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Platform, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStackNavigation } from '../../frame/navigation';
@@ -14,9 +14,6 @@ import { GiveawayElement } from './GiveawayElement';
 import { participate, PARTICIPATION_DIALOG } from './participation';
 import { getGiveawayListSelector } from './selectors';
 import { getGiveawayListSource } from './sources';
-import type { GiveawayEntry } from './types';
-
-const keyExtractor = (entry: GiveawayEntry) => entry.uuid;
 
 /** The open prize draws, reloaded each time the screen gains focus. */
 export function Giveaway() {
@@ -39,35 +36,8 @@ export function Giveaway() {
     [navigation],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: GiveawayEntry }) => (
-      <GiveawayElement data={item} onPress={onPressSubscribe(item.uuid)} />
-    ),
-    [onPressSubscribe],
-  );
-
   const pending = isLoading(list);
   const empty = !pending && list.data.length === 0;
-
-  const header = (
-    <View>
-      {Platform.OS === 'ios' ? (
-        <Text style={styles.notice}>Les tirages au sort ne sont pas sponsorisés par APPLE </Text>
-      ) : null}
-      {empty ? (
-        <Text style={[styles.heading, styles.empty]}>Aucun giveaway disponible</Text>
-      ) : (
-        <>
-          <Text style={styles.heading}>Chaque mois , un Giveaway</Text>
-          <Text style={styles.paragraph}>
-            Participez à la tombola de votre choix . Plus vous passez des commandes plus vous
-            augmentez vos chances de gagner.
-          </Text>
-          {pending ? <ActivityIndicator size="large" color={Colors.primary} /> : null}
-        </>
-      )}
-    </View>
-  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -78,16 +48,36 @@ export function Giveaway() {
           onPressRight={() => navigation.navigate(ROUTES.BASKET)}
         />
       </View>
-      <FlatList
+      {/* A few draws a month: the cards stay mounted, so their countdowns keep running. */}
+      <ScrollView
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={list.data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
         showsVerticalScrollIndicator={false}
         bounces={false}
-      />
+      >
+        {Platform.OS === 'ios' ? (
+          <Text style={styles.notice}>Les tirages au sort ne sont pas sponsorisés par APPLE </Text>
+        ) : null}
+        {empty ? (
+          <Text style={[styles.heading, styles.empty]}>Aucun giveaway disponible</Text>
+        ) : (
+          <>
+            <Text style={styles.heading}>Chaque mois , un Giveaway</Text>
+            <Text style={styles.paragraph}>
+              Participez à la tombola de votre choix . Plus vous passez des commandes plus vous
+              augmentez vos chances de gagner.
+            </Text>
+            {pending ? <ActivityIndicator size="large" color={Colors.primary} /> : null}
+            {list.data.map((entry) => (
+              <GiveawayElement
+                key={entry.uuid}
+                data={entry}
+                onPress={onPressSubscribe(entry.uuid)}
+              />
+            ))}
+          </>
+        )}
+      </ScrollView>
     </SafeAreaView>
   );
 }

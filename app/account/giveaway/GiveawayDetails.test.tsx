@@ -17,8 +17,6 @@ const entry = (fields: Partial<GiveawayEntry> = {}): GiveawayEntry => ({
   ...fields,
 });
 
-const realError = console.error;
-console.error = (...a: unknown[]) => { process.stdout.write('ERRIN ' + expect.getState().currentTestName + '\n'); realError(...a); };
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -43,11 +41,11 @@ describe('giveaway details', () => {
   });
 
   it.each`
-    case                                  | fields                                 | title                         | enabled
-    ${'not entered'}                      | ${{}}                                  | ${'JE PARTICIPE'}             | ${true}
-    ${'entered'}                          | ${{ participated: true }}              | ${'VOUS AVEZ DÉJA PARTICIPÉ'} | ${false}
-    ${'closed but not entered'}           | ${{ expire: -20 }}                     | ${'JE PARTICIPE'}             | ${true}
-    ${'entered, as the server says 1'}    | ${{ participated: 1 }}                 | ${'VOUS AVEZ DÉJA PARTICIPÉ'} | ${false}
+    case                               | fields                    | title                         | enabled
+    ${'not entered'}                   | ${{}}                     | ${'JE PARTICIPE'}             | ${true}
+    ${'entered'}                       | ${{ participated: true }} | ${'VOUS AVEZ DÉJA PARTICIPÉ'} | ${false}
+    ${'closed but not entered'}        | ${{ expire: -20 }}        | ${'JE PARTICIPE'}             | ${true}
+    ${'entered, as the server says 1'} | ${{ participated: 1 }}    | ${'VOUS AVEZ DÉJA PARTICIPÉ'} | ${false}
   `('offers the entry of a draw $case accordingly', ({ fields, title, enabled }) => {
     setup(backend, { details: entry(fields) });
     const [button] = participateButtons();
@@ -71,9 +69,7 @@ describe('giveaway details', () => {
     expect(requestsTo('GET', 'giveaway/list')).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'FERMER' }));
-    await waitFor(() =>
-      expect(routeNames()).toEqual(['GIVEAWAY', 'GIVEAWAY_DETAILS', 'GIVEAWAY']),
-    );
+    await waitFor(() => expect(routeNames()).toEqual(['GIVEAWAY', 'GIVEAWAY_DETAILS', 'GIVEAWAY']));
     await waitFor(() => expect(requestsTo('GET', 'giveaway/list')).toHaveLength(2));
 
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
