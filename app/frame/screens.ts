@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { Favourite } from '../account/favourite/Favourite';
+import { Giveaway } from '../account/giveaway/Giveaway';
+import { GiveawayDetails } from '../account/giveaway/GiveawayDetails';
+import { Information } from '../account/information/Information';
+import { UserProfile } from '../account/profile/UserProfile';
+import { Status } from '../account/status/Status';
 import { AddressForm } from '../ordering/address/form/AddressForm';
 import { Address } from '../ordering/address/picker/Address';
 import { SavedAddress } from '../ordering/address/saved/SavedAddress';
@@ -11,11 +17,7 @@ import { TiramisuMenu } from '../ordering/tiramisuMenu/TiramisuMenu';
 import { Modal } from '../shared/dialogs/Modal';
 import { Login } from '../signin/login/Login';
 import { Welcome } from '../signin/welcome/Welcome';
-import { FavouritePlaceholder } from './placeholders/FavouritePlaceholder';
-import { InformationPlaceholder } from './placeholders/InformationPlaceholder';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-import { StatusPlaceholder } from './placeholders/StatusPlaceholder';
-import { UserProfilePlaceholder } from './placeholders/UserProfilePlaceholder';
 import type { RouteName } from './routes';
 
 /** The component each route of the stack shows. A screen replaces its placeholder here. */
@@ -24,8 +26,8 @@ export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze
   ADDRESS_FORM: AddressForm,
   WELCOME: Welcome,
   LOGIN: Login,
-  USER_PROFILE: UserProfilePlaceholder,
-  FAVOURITE: FavouritePlaceholder,
+  USER_PROFILE: UserProfile,
+  FAVOURITE: Favourite,
   ORDER_TRACK: PlaceholderScreen,
   HOME: Home,
   PIZZA_MENU: PizzaMenu,
@@ -34,10 +36,10 @@ export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze
   SINGLE_ITEM: SingleItem,
   BASKET: Basket,
   MY_ORDERS: PlaceholderScreen,
-  INFORMATION: InformationPlaceholder,
-  GIVEAWAY: PlaceholderScreen,
-  GIVEAWAY_DETAILS: PlaceholderScreen,
+  INFORMATION: Information,
+  GIVEAWAY: Giveaway,
+  GIVEAWAY_DETAILS: GiveawayDetails,
   ORDER_DETAILS: PlaceholderScreen,
-  STATUS: StatusPlaceholder,
+  STATUS: Status,
   MODAL: Modal,
 });

@@ -44,14 +44,20 @@ export function detailLinesOf(order: OrderSummary): DetailLine[] {
       const { name, price } = product(line) ?? {};
       lines.push({ key: `${kind}-${index}`, quantity: line.quantity, name, price });
     });
-  add('pizza', order.order_pizzas_lines, (line) =>
-    line.pizza && { name: line.pizza.title_fr, price: line.pizza.price },
+  add(
+    'pizza',
+    order.order_pizzas_lines,
+    (line) => line.pizza && { name: line.pizza.title_fr, price: line.pizza.price },
   );
-  add('tiramisu', order.orders_tiramissus_lines, (line) =>
-    line.tiramisu && { name: line.tiramisu.name_fr, price: line.tiramisu.price },
+  add(
+    'tiramisu',
+    order.orders_tiramissus_lines,
+    (line) => line.tiramisu && { name: line.tiramisu.name_fr, price: line.tiramisu.price },
   );
-  add('drink', order.orders_drink_lines, (line) =>
-    line.drink && { name: line.drink.name_fr, price: line.drink.price },
+  add(
+    'drink',
+    order.orders_drink_lines,
+    (line) => line.drink && { name: line.drink.name_fr, price: line.drink.price },
   );
   return lines;
 }
