@@ -1,7 +1,6 @@
-import qs from 'qs';
-
 import { apiClient } from '../../shared/api/apiClient';
 import { API_ENDPOINTS } from '../../shared/api/endpoints';
+import { toQueryString } from '../../shared/api/queryString';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import type {
   ApiCategory,
@@ -17,19 +16,9 @@ function menuPath(path: string): string {
   return getItem<string>(KEYS.token) ? path : `guest/${path}`;
 }
 
-/** Empty members left out, keys in alphabetical order, values percent-encoded. */
-export function encodeSearchQuery(query: PizzaSearchQuery): string {
-  const filled = Object.fromEntries(
-    Object.entries(query).filter(
-      ([, value]) => value !== null && value !== undefined && value !== '',
-    ),
-  );
-  return qs.stringify(filled, { sort: (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0) });
-}
-
 export function getPizzas(query: PizzaSearchQuery): Promise<ApiPizza[]> {
   // The "?" stands even when nothing follows it.
-  return apiClient.get(`${menuPath(API_ENDPOINTS.menu.getPizzaList)}?${encodeSearchQuery(query)}`);
+  return apiClient.get(`${menuPath(API_ENDPOINTS.menu.getPizzaList)}?${toQueryString(query)}`);
 }
 
 export function getPizzaCategories(): Promise<ApiCategory[]> {

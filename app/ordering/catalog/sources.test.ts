@@ -3,7 +3,6 @@ import type { Source } from '../../shared/sources/source';
 import { resetAllSources } from '../../shared/sources/source';
 import { KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { getPizzaCategoriesSelector, getPizzasSelector } from './selectors';
-import { encodeSearchQuery } from './services';
 import {
   getDrinkListSource,
   getPizzaCategoriesSource,
@@ -23,16 +22,6 @@ beforeEach(() => {
 });
 
 describe('the pizza search query', () => {
-  it.each([
-    [{ keyword: '', category: '' }, ''],
-    [{ keyword: 'reine' }, 'keyword=reine'],
-    [{ keyword: 'deux mots', category: 'C' }, 'category=C&keyword=deux%20mots'],
-    [{ keyword: "l'été (4*)!", category: null }, 'keyword=l%27%C3%A9t%C3%A9%20%284%2A%29%21'],
-    [{ keyword: '   ' }, 'keyword=%20%20%20'],
-  ])('encodes %p as %p', (query, text) => {
-    expect(encodeSearchQuery(query)).toBe(text);
-  });
-
   it.each([
     ['nothing typed, all categories', [], {}],
     ['nothing typed, all categories, given as empty texts', ['', ''], {}],

@@ -29,6 +29,7 @@ function OrderView({ orderNumber, orderDate, totalPrice, status, item }: OrderPr
       <TouchableOpacity
         activeOpacity={0.7}
         accessibilityRole="button"
+        testID="order-row"
         style={styles.row}
         onPress={() => navigation.navigate(ROUTES.ORDER_DETAILS, { item })}
       >

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../shared/theme';
@@ -10,7 +10,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** An indeterminate bar: a short segment springs across the track, again and again. */
 function OrderProgressBarView() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const sweep = Animated.loop(
@@ -28,10 +28,10 @@ function OrderProgressBarView() {
     return () => sweep.stop();
   }, [progress]);
 
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-SEGMENT, WIDTH],
-  });
+  const translateX = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [-SEGMENT, WIDTH] }),
+    [progress],
+  );
 
   return (
     <View style={styles.track} accessible accessibilityRole="progressbar">

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -216,7 +216,7 @@ describe("HOME's poll", () => {
     await elapse(HOME_POLL_MS);
     expect(trackRequests()).toHaveLength(2);
 
-    act(() => navigationRef.navigate('STATUS'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('STATUS')));
     await elapse(3 * HOME_POLL_MS);
     expect(trackRequests()).toHaveLength(2);
 

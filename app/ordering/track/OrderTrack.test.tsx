@@ -1,4 +1,4 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
@@ -167,7 +167,7 @@ describe('OrderTrack: final statuses', () => {
   it('keeps asking while another screen lies above it, and opens the dialog over that one', async () => {
     const uuid = await placeOrder(backend);
     await setup(uuid);
-    act(() => navigationRef.navigate('USER_PROFILE'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('USER_PROFILE')));
     await waitFor(() => expect(stack()).toEqual(['HOME', 'ORDER_TRACK', 'USER_PROFILE']));
 
     await nextTimedAnswer();

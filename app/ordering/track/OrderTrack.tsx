@@ -14,12 +14,7 @@ import { getOrderTrackSource } from './sources';
 import { styles } from './styles';
 import { TrackMap } from './TrackMap';
 import { TrackSheet } from './TrackSheet';
-import {
-  deliveryPointOf,
-  deliveryRadiusOf,
-  REGION_SPAN,
-  restaurantPointOf,
-} from './trackPoints';
+import { deliveryPointOf, deliveryRadiusOf, REGION_SPAN, restaurantPointOf } from './trackPoints';
 import { useOrderTrackPoll } from './useOrderTrackPoll';
 
 const POSITION_TIMEOUT_MS = 15000;

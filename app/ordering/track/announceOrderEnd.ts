@@ -11,8 +11,7 @@ const DELIVERED_DIALOG: ModalRouteParams = {
   modalParams: {
     title: 'Félicitation !',
     buttonTitle: 'Consulter mes points',
-    content:
-      'Votre commande a été livrée avec succès. Vous avez gagné des points de fidèlité.',
+    content: 'Votre commande a été livrée avec succès. Vous avez gagné des points de fidèlité.',
     backScreen: ROUTES.USER_PROFILE,
   },
 };

@@ -22,9 +22,7 @@ describe('ORDER_STATUS', () => {
     [null, null],
     [3, null],
   ])('%p belongs to %p', (status, expected) => {
-    expect(GROUPS.filter((group) => isStatusIn(status, group))).toEqual(
-      expected ? [expected] : [],
-    );
+    expect(GROUPS.filter((group) => isStatusIn(status, group))).toEqual(expected ? [expected] : []);
   });
 
   it('tests several groups at once', () => {

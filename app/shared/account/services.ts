@@ -1,7 +1,6 @@
-import qs from 'qs';
-
 import { apiClient } from '../api/apiClient';
 import { API_ENDPOINTS } from '../api/endpoints';
+import { toQueryString } from '../api/queryString';
 import type {
   AuthResult,
   BranchList,
@@ -16,18 +15,6 @@ import type {
 } from './types';
 
 const { auth } = API_ENDPOINTS;
-
-/**
- * The backend's query text: null, absent and empty values left out, keys in alphabetical order,
- * values percent-encoded.
- */
-export function toQueryString(params: Record<string, unknown>): string {
-  return qs.stringify(params, {
-    skipNulls: true,
-    filter: (_prefix, value) => (value === '' ? undefined : value),
-    sort: (a, b) => (a < b ? -1 : a > b ? 1 : 0),
-  });
-}
 
 export function getBranchesList(): Promise<BranchList> {
   return apiClient.get<BranchList>(auth.branch);

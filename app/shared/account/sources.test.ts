@@ -2,7 +2,6 @@ import { callApi, useFakeBackend } from '../../../fake-backend/testing';
 import { resetAllSources } from '../sources/source';
 import { KEYS, removeItem, setItem } from '../storage/storage';
 import { errorAuthText } from './errors';
-import { toQueryString } from './services';
 import { getMyOrderListSource } from './sources';
 import type { OrderListPage } from './types';
 
@@ -12,20 +11,6 @@ const ERROR_TEXT = {
   wrongLogin: 'Mot de passe ou numéro de téléphone incorrect. Veuillez réessayer',
   fallback: 'une erreur est survenue!',
 };
-
-describe('toQueryString', () => {
-  it.each([
-    [{ page: 2 }, 'page=2'],
-    [{ page: null }, ''],
-    [{ page: undefined }, ''],
-    [{ search: '', page: 1 }, 'page=1'],
-    [{ search: 'a', category: 'b', page: 1 }, 'category=b&page=1&search=a'],
-    [{ search: 'reine & 4 fromages?' }, 'search=reine%20%26%204%20fromages%3F'],
-    [{ search: 'thé' }, 'search=th%C3%A9'],
-  ])('%j → %j', (params, query) => {
-    expect(toQueryString(params)).toBe(query);
-  });
-});
 
 describe('errorAuthText', () => {
   it.each([

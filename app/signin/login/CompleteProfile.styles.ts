@@ -1,28 +1,21 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../shared/theme';
+import { stepStyles } from './stepStyles';
 
 export const styles = StyleSheet.create({
-  container: {
-    height: '90%',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    marginHorizontal: 24,
-  },
+  container: stepStyles.container,
   animation: {
     width: 70,
     height: 70,
     marginVertical: 24,
   },
   text: {
-    fontFamily: Fonts.primaryRegular,
-    fontSize: 14,
-    color: Colors.mainTitle,
-    textAlign: 'center',
+    ...stepStyles.text,
     marginBottom: 32,
   },
   field: {
-    width: '100%',
+    ...stepStyles.field,
     marginBottom: 24,
   },
   branch: {

@@ -1,18 +1,13 @@
-import { useEffect } from 'react';
-import { useController, useForm } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import profileCompletionAnimation from '../../assets/animations/profileCompletion.json';
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
 import { AvatarInputIcon, PhoneLogo } from '../../icons';
-import { errorAuthText } from '../../shared/account/errors';
 import { createUserSource } from '../../shared/account/sources';
 import type { BranchOption } from '../../shared/account/types';
 import { AnimationPlayer } from '../../shared/animation/AnimationPlayer';
 import { isLoading, isSuccess } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
-import { KEYS, setItem } from '../../shared/storage/storage';
 import { BottomSheetTop } from '../../shared/widgets/BottomSheetTop';
 import { Button } from '../../shared/widgets/Button';
 import { BranchPicker } from './BranchPicker';
@@ -20,6 +15,8 @@ import { styles } from './CompleteProfile.styles';
 import { FormInput } from './FormInput';
 import { signUpDraftState } from './handOver';
 import type { StepProps } from './types';
+import { useAuthCallbacks } from './useAuthCallbacks';
+import { useStepForm } from './useStepForm';
 
 export type CompleteProfileProps = StepProps & {
   branchList: BranchOption[];
@@ -45,18 +42,15 @@ const branchRules = { required: REQUIRED };
 
 /** Step 2 of the sign-in sheet: name, e-mail and branch, then the account is created. */
 export function CompleteProfile({ branchList, updateStep }: CompleteProfileProps) {
-  const navigation = useStackNavigation();
-  const { control, getValues, trigger, formState } = useForm<ProfileValues>({
-    mode: 'all',
-    defaultValues: { fullName: '', email: '', branchId: '' },
+  const { control, getValues, formState } = useStepForm<ProfileValues>({
+    fullName: '',
+    email: '',
+    branchId: '',
   });
   // Registered here, not in the picker: without a branch list the form must stay invalid.
   const branch = useController({ control, name: 'branchId', rules: branchRules });
   const { state: creation, run: createUser } = useSource(createUserSource);
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
+  const signedIn = useAuthCallbacks();
 
   const creating = isLoading(creation);
 
@@ -74,20 +68,7 @@ export function CompleteProfile({ branchList, updateStep }: CompleteProfileProps
           branch: branchId,
         },
       ],
-      {
-        onSuccess: ({ data }) => {
-          const token = data?.token;
-          if (typeof token !== 'string' || token === '') return;
-          setItem(KEYS.token, token);
-          navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME }] });
-        },
-        onError: ({ data }) => {
-          navigation.navigate(ROUTES.MODAL, {
-            variant: 'ErrorModal',
-            modalParams: { title: 'Erreur !', content: errorAuthText(data) },
-          });
-        },
-      },
+      signedIn,
     );
   };
 

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { useStackNavigation } from '../../frame/navigation';
@@ -17,6 +15,7 @@ import { forgotEmailState } from './handOver';
 import { PhoneField } from './PhoneField';
 import type { StepProps } from './types';
 import { useCallingCode } from './useCallingCode';
+import { useStepForm } from './useStepForm';
 
 type ResetValues = {
   phoneNumber: string;
@@ -38,17 +37,13 @@ const RESET_MISMATCH =
 /** Step 3 of the sign-in sheet: number and e-mail again, then a temporary password is mailed. */
 export function ForgotPassword({ updateStep }: StepProps) {
   const navigation = useStackNavigation();
-  const { countryCode, callingCode, onSelectCountry } = useCallingCode();
-  const { control, getValues, trigger, formState } = useForm<ResetValues>({
-    mode: 'all',
-    defaultValues: { phoneNumber: '', email: '' },
+  const country = useCallingCode();
+  const { control, getValues, formState } = useStepForm<ResetValues>({
+    phoneNumber: '',
+    email: '',
   });
   const { state: forgotEmail } = useSource(forgotEmailState());
   const { state: reset, run: runReset } = useSource(resetPasswordSource);
-
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
 
   const resetting = isLoading(reset);
 
@@ -60,7 +55,7 @@ export function ForgotPassword({ updateStep }: StepProps) {
 
   const onContinue = () => {
     const { phoneNumber, email } = getValues();
-    void runReset([{ phoneNumber: `+${callingCode}${phoneNumber}`, email }], {
+    void runReset([{ phoneNumber: `+${country.callingCode}${phoneNumber}`, email }], {
       onSuccess: ({ data }) => {
         if (data?.success) {
           updateStep(0);
@@ -86,13 +81,7 @@ export function ForgotPassword({ updateStep }: StepProps) {
         </Text>
         Vous pouvez le modifier depuis votre profil.
       </Text>
-      <PhoneField
-        control={control}
-        name="phoneNumber"
-        countryCode={countryCode}
-        callingCode={callingCode}
-        onSelectCountry={onSelectCountry}
-      />
+      <PhoneField control={control} name="phoneNumber" {...country} />
       <FormInput
         control={control}
         name="email"

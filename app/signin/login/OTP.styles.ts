@@ -1,23 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../shared/theme';
+import { stepStyles } from './stepStyles';
 
 export const styles = StyleSheet.create({
-  container: {
-    height: '90%',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    marginHorizontal: 24,
-  },
-  text: {
-    fontFamily: Fonts.primaryRegular,
-    fontSize: 14,
-    color: Colors.mainTitle,
-    textAlign: 'center',
-  },
-  field: {
-    width: '100%',
-  },
+  ...stepStyles,
   entry: {
     marginHorizontal: 5,
   },

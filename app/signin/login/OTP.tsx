@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { passwordRegex } from '../../shared/validation';
@@ -11,6 +9,7 @@ import { styles } from './OTP.styles';
 import { PhoneField } from './PhoneField';
 import type { StepProps } from './types';
 import { useCallingCode } from './useCallingCode';
+import { useStepForm } from './useStepForm';
 
 type SignUpValues = {
   phoneNumber: string;
@@ -35,20 +34,16 @@ const PASSWORD_ENTRY = { secureTextEntry: true, textContentType: 'password' } as
 
 /** Step 1 of the sign-in sheet: the new account's number and password, kept for the next step. */
 export function OTP({ updateStep }: StepProps) {
-  const { countryCode, callingCode, onSelectCountry } = useCallingCode();
-  const { control, getValues, trigger, formState } = useForm<SignUpValues>({
-    mode: 'all',
-    defaultValues: { phoneNumber: '', password: '', password2: '' },
+  const country = useCallingCode();
+  const { control, getValues, formState } = useStepForm<SignUpValues>({
+    phoneNumber: '',
+    password: '',
+    password2: '',
   });
-
-  // Ticks and the button follow the rules from the first render on.
-  useEffect(() => {
-    void trigger();
-  }, [trigger]);
 
   const onConfirm = () => {
     const { phoneNumber, password } = getValues();
-    signUpDraftState().setState({ phoneNumber: `+${callingCode}${phoneNumber}`, password });
+    signUpDraftState().setState({ phoneNumber: `+${country.callingCode}${phoneNumber}`, password });
     updateStep(2);
   };
 
@@ -58,13 +53,7 @@ export function OTP({ updateStep }: StepProps) {
       <Text style={styles.text}>
         Inscrivez-vous en utilisant votre numéro de téléphone et un mot de passe.
       </Text>
-      <PhoneField
-        control={control}
-        name="phoneNumber"
-        countryCode={countryCode}
-        callingCode={callingCode}
-        onSelectCountry={onSelectCountry}
-      />
+      <PhoneField control={control} name="phoneNumber" {...country} />
       <FormInput
         control={control}
         name="password"

@@ -1,27 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../shared/theme';
+import { stepStyles } from './stepStyles';
 
 export const styles = StyleSheet.create({
-  container: {
-    height: '90%',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    marginHorizontal: 24,
-  },
+  ...stepStyles,
   title: {
     fontFamily: Fonts.primaryBold,
     fontSize: 18,
     color: Colors.mainTitle,
-  },
-  text: {
-    fontFamily: Fonts.primaryRegular,
-    fontSize: 14,
-    color: Colors.mainTitle,
-    textAlign: 'center',
-  },
-  field: {
-    width: '100%',
   },
   passwordEntry: {
     marginHorizontal: 8,

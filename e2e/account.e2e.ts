@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { control, expect, seedStorage, test } from './fixtures';
+
+async function signedInOnHome(page: Page) {
+  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
+    token: string;
+  };
+  await seedStorage(page, { FIRST_LOADING: true, TOKEN: token });
+  await page.goto('/');
+  await expect(page.getByText('Il vous reste')).toBeVisible();
+}
+
+async function openSideMenu(page: Page, entry: string) {
+  await page.getByLabel('Menu').first().click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
+test('the side menu leads to the branches and their opening hours', async ({ page }) => {
+  await signedInOnHome(page);
+  await openSideMenu(page, 'Informations pratiques');
+  for (const city of ['Casablanca', 'Rabat', 'Marrakech']) {
+    await expect(page.getByText(city, { exact: true }).first()).toBeVisible();
+  }
+  await expect(page.getByText('Lundi').first()).toBeVisible();
+});
+
+test('enters a giveaway and sees it marked as entered', async ({ page }) => {
+  await signedInOnHome(page);
+  await openSideMenu(page, 'Tirage au sort');
+  await page.getByText('JE PARTICIPE').first().click();
+  await expect(page.getByText('Felicitation !')).toBeVisible();
+  const requests = (await control('requests')) as { path: string; body: unknown }[];
+  const entry = requests.find((r) => r.path === '/api/giveaway/participate');
+  expect(entry?.body).toMatchObject({ tombola: expect.any(String), deviceID: expect.any(String) });
+  await page.getByText('FERMER').click();
+  await expect(
+    page.getByText('VOUS AVEZ DÉJA PARTICIPÉ').filter({ visible: true }).first(),
+  ).toBeVisible();
+});
+
+test('signing out from the side menu ends on the sign-in sheet with the token gone', async ({
+  page,
+}) => {
+  await signedInOnHome(page);
+  await openSideMenu(page, 'Déconnexion');
+  await expect(page.getByText('N° de téléphone')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('TOKEN'))).toBeNull();
+});
