@@ -13,10 +13,17 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+/** A fake backend on another port than the default one is where the build must point. */
+function backendSetting(): Record<string, string> {
+  const port = process.env.FAKE_BACKEND_PORT;
+  if (process.env.EXPO_PUBLIC_BRUVANO_BACKEND_API || !port) return {};
+  return { EXPO_PUBLIC_BRUVANO_BACKEND_API: `http://localhost:${port}/api/` };
+}
+
 export function buildWeb(): { minified: number; gzip: number } {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...backendSetting(), EXPO_OFFLINE: '1', CI: '1' },
   });
   let minified = 0;
   let gzip = 0;
