@@ -10,17 +10,19 @@ import { AddressForm } from '../ordering/address/form/AddressForm';
 import { Address } from '../ordering/address/picker/Address';
 import { SavedAddress } from '../ordering/address/saved/SavedAddress';
 import { Basket } from '../ordering/basket/Basket';
+import { MyOrders } from '../ordering/history/MyOrders';
+import { OrderDetails } from '../ordering/history/OrderDetails';
 import { Home } from '../ordering/home/Home';
 import { PizzaMenu } from '../ordering/pizzaMenu/PizzaMenu';
 import { SingleItem } from '../ordering/singleItem/SingleItem';
 import { TiramisuMenu } from '../ordering/tiramisuMenu/TiramisuMenu';
+import { OrderTrack } from '../ordering/track/OrderTrack';
 import { Modal } from '../shared/dialogs/Modal';
 import { Login } from '../signin/login/Login';
 import { Welcome } from '../signin/welcome/Welcome';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RouteName } from './routes';
 
-/** The component each route of the stack shows. A screen replaces its placeholder here. */
+/** The component each route of the stack shows. */
 export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze({
   SAVED_ADDRESS: SavedAddress,
   ADDRESS_FORM: AddressForm,
@@ -28,18 +30,18 @@ export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze
   LOGIN: Login,
   USER_PROFILE: UserProfile,
   FAVOURITE: Favourite,
-  ORDER_TRACK: PlaceholderScreen,
+  ORDER_TRACK: OrderTrack,
   HOME: Home,
   PIZZA_MENU: PizzaMenu,
   TIRAMISU_MENU: TiramisuMenu,
   ADDRESS: Address,
   SINGLE_ITEM: SingleItem,
   BASKET: Basket,
-  MY_ORDERS: PlaceholderScreen,
+  MY_ORDERS: MyOrders,
   INFORMATION: Information,
   GIVEAWAY: Giveaway,
   GIVEAWAY_DETAILS: GiveawayDetails,
-  ORDER_DETAILS: PlaceholderScreen,
+  ORDER_DETAILS: OrderDetails,
   STATUS: Status,
   MODAL: Modal,
 });

@@ -1,36 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
+import { renderWithStack } from '../../frame/testing/renderWithStack';
+import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { RightDrawerOpen } from '../../shared/notifications/sources';
-import { resetAllSources } from '../../shared/sources/source';
-import { KEYS, removeItem, setItem } from '../../shared/storage/storage';
+import { KEYS, setItem } from '../../shared/storage/storage';
 import { plain } from '../../shared/storage/textStore';
 import { Home } from './Home';
 
 const backend = useFakeBackend();
 
-const Stack = createNativeStackNavigator();
-const OTHER_ROUTES = ['LOGIN', 'STATUS', 'SAVED_ADDRESS', 'PIZZA_MENU', 'TIRAMISU_MENU'];
+startEachTestSignedOut();
 
 function setup({ signedIn }: { signedIn: boolean }) {
   if (signedIn) setItem(KEYS.token, backend.customerToken);
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HOME" component={Home} />
-        {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{`${name} screen`}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithStack({
+    screens: { HOME: Home },
+    standIns: ['LOGIN', 'STATUS', 'SAVED_ADDRESS', 'PIZZA_MENU', 'TIRAMISU_MENU'],
+  });
 }
 
 function seededCustomer() {
@@ -47,15 +37,6 @@ const settled = () =>
     expect(getCurrentUserSource.getState().status).not.toBe('pending');
     expect(requestsTo('GET', 'promotions/list')).toHaveLength(1);
   });
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  plain.clearAll();
-  removeItem(KEYS.token);
-  resetAllSources();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('Home', () => {
   it('asks a guest to sign in, with no bell, and its reward area leads to LOGIN', async () => {

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
+import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { THREE_LINE_BASKET } from '../../shared/basket/__fixtures__/basket';
 import { basketOrderSource } from '../../shared/basket/basketSource';
-import { resetAllSources } from '../../shared/sources/source';
 import { KEYS, setItem } from '../../shared/storage/storage';
-import { plain } from '../../shared/storage/textStore';
 import { renderPizzaMenu } from './renderPizzaMenu';
 
 // Every card drawn reports to a Profiler named after its pizza, so a test can tell which cards
@@ -37,14 +36,10 @@ async function setupWithList() {
   await screen.findByText('Margherita');
 }
 
+startEachTestSignedOut();
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  plain.clearAll();
-  resetAllSources();
   cardRenders.length = 0;
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('PizzaMenu performance', () => {
   it('draws only a window of a long list', async () => {

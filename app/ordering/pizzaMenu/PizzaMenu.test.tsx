@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
+import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
-import { resetAllSources } from '../../shared/sources/source';
-import { KEYS, removeItem, setItem } from '../../shared/storage/storage';
-import { plain } from '../../shared/storage/textStore';
+import { KEYS, setItem } from '../../shared/storage/storage';
 import { renderPizzaMenu } from './renderPizzaMenu';
 
 const backend = useFakeBackend();
+
+startEachTestSignedOut();
 
 function setup({ signedIn = true } = {}) {
   if (signedIn) setItem(KEYS.token, backend.customerToken);
@@ -35,15 +36,6 @@ const categoryId = (name: string) => {
 
 const EMPTY_TEXT = 'Aucun produit ne correspond à votre recherche';
 const TOAST_TEXTS = ['Error', 'An error occured please check your network'];
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  plain.clearAll();
-  removeItem(KEYS.token);
-  resetAllSources();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('PizzaMenu', () => {
   it('searches at mount, on each keyword and category, and "Tout" drops the category', async () => {

@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
-import type { RouteParams } from '../../frame/routes';
+import { renderWithStack } from '../../frame/testing/renderWithStack';
+import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { THREE_LINE_BASKET } from '../../shared/basket/__fixtures__/basket';
 import { basketOrderSource } from '../../shared/basket/basketSource';
-import { resetAllSources } from '../../shared/sources/source';
-import { KEYS, removeItem, setItem } from '../../shared/storage/storage';
-import { plain } from '../../shared/storage/textStore';
+import { KEYS, setItem } from '../../shared/storage/storage';
 import { seededPizza } from './__fixtures__/seeded';
 import { SingleItem } from './SingleItem';
 
@@ -37,7 +34,6 @@ jest.mock('./SuggestedProductRow', () =>
 jest.mock('./SupplementRow', () => mockProfiled('./SupplementRow', 'SupplementRow'));
 
 const backend = useFakeBackend();
-const Stack = createNativeStackNavigator<RouteParams>();
 
 let screenRenders = 0;
 function ProfiledSingleItem() {
@@ -51,35 +47,24 @@ function ProfiledSingleItem() {
 const NO_NATIVE_SCROLL = /animatedRef is not initialized in useScrollOffset/;
 const warn = console.warn;
 
+startEachTestSignedOut();
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
     if (!NO_NATIVE_SCROLL.test(String(message))) warn(message, ...rest);
   });
-  plain.clearAll();
-  removeItem(KEYS.token);
-  resetAllSources();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 it('a choice re-renders its own row alone, and a basket change does not reach the screen', async () => {
   setItem(KEYS.token, backend.customerToken);
   await act(() => getCurrentUserSource.run());
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="SINGLE_ITEM"
-          component={ProfiledSingleItem}
-          initialParams={seededPizza(
-            backend.world.catalogue.pizzas.map((entry) => entry.record),
-            'Reine',
-          )}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const pizza = seededPizza(
+    backend.world.catalogue.pizzas.map((entry) => entry.record),
+    'Reine',
   );
+  renderWithStack({
+    screens: { SINGLE_ITEM: ProfiledSingleItem },
+    initialState: { routes: [{ name: 'SINGLE_ITEM', params: pizza }] },
+  });
   await screen.findByText('Soda Cola');
   await screen.findByText('Tiramisu Classique');
   await screen.findByText('Champignons');

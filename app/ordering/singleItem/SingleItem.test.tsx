@@ -1,32 +1,23 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text, Vibration } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Vibration } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
-import type { RouteName, RouteParams } from '../../frame/routes';
+import type { RouteName } from '../../frame/routes';
+import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
+import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { FavouriteIcon } from '../../icons';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { countBasketTotalPrice } from '../../shared/basket/basket';
 import { basketOrderSource } from '../../shared/basket/basketSource';
 import type { BasketState } from '../../shared/basket/types';
-import { resetAllSources } from '../../shared/sources/source';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
-import { plain } from '../../shared/storage/textStore';
 import type { CatalogPizza } from '../catalog/types';
 import { seededPizza, seededTiramisu } from './__fixtures__/seeded';
 import { SingleItem } from './SingleItem';
 
 const backend = useFakeBackend();
-
-const Stack = createNativeStackNavigator<RouteParams>();
-const navigationRef = createNavigationContainerRef<RouteParams>();
-
-function RouteProbe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -56,24 +47,18 @@ async function setup(pizza: CatalogPizza, { open = true, below = 'PIZZA_MENU' as
   setItem(KEYS.token, backend.customerToken);
   backend.setBranchOpen(open);
   await act(() => getCurrentUserSource.run());
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={below} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="PIZZA_MENU" component={RouteProbe} />
-        <Stack.Screen name="FAVOURITE" component={RouteProbe} />
-        <Stack.Screen name="SINGLE_ITEM" component={SingleItem} />
-        <Stack.Screen name="INFORMATION" component={RouteProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('SINGLE_ITEM', pizza));
+  renderWithStack({
+    screens: { SINGLE_ITEM: SingleItem },
+    standIns: ['PIZZA_MENU', 'FAVOURITE', 'INFORMATION'],
+    initialRouteName: below,
+  });
+  await waitFor(() => expect(stackNavigation.isReady()).toBe(true));
+  act(() => stackNavigation.navigate('SINGLE_ITEM', pizza));
   // The three catalogue lists have answered once their rows show.
   await screen.findByText('Tiramisu Classique');
   await screen.findByText('Soda Cola');
 }
 
-const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const basket = () => basketOrderSource.getState().data as BasketState;
 const addButton = () => screen.getByRole('button', { name: /Ajouter au panier/ });
 const amount = () => within(addButton()).getByText(/ DH$/).props.children;
@@ -86,17 +71,12 @@ const hearts = () => screen.UNSAFE_getAllByType(FavouriteIcon);
 const warn = console.warn;
 const NO_NATIVE_SCROLL = /animatedRef is not initialized in useScrollOffset/;
 
+startEachTestSignedOut();
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
     if (!NO_NATIVE_SCROLL.test(String(message))) warn(message, ...rest);
   });
-  plain.clearAll();
-  removeItem(KEYS.token);
-  resetAllSources();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('SingleItem', () => {
   it('shows the pizza, its facts and its ingredients, and asks for the three lists once', async () => {
@@ -182,7 +162,7 @@ describe('SingleItem', () => {
     expect(basket().totalPrice).toBe(190);
     expect(getItem(KEYS.orderList)).toEqual(basket());
     // Back to the menu below: the product screen closes.
-    await waitFor(() => expect(stackRoutes()).toEqual(['PIZZA_MENU']));
+    await waitFor(() => expect(routeNames()).toEqual(['PIZZA_MENU']));
   });
 
   it('merges chosen tiramisus and drinks into the basket’s lines by id', async () => {
@@ -220,9 +200,9 @@ describe('SingleItem', () => {
     await setup(menuPizza('Margherita'), { below: 'FAVOURITE' });
     press('+ Soda Cola');
     fireEvent.press(addButton());
-    await waitFor(() => expect(stackRoutes()).toEqual(['FAVOURITE', 'SINGLE_ITEM', 'PIZZA_MENU']));
+    await waitFor(() => expect(routeNames()).toEqual(['FAVOURITE', 'SINGLE_ITEM', 'PIZZA_MENU']));
 
-    act(() => navigationRef.goBack());
+    act(() => stackNavigation.goBack());
     // The choices were not reset: the same line again, a drink merged into the first one.
     fireEvent.press(addButton());
     const { pizzas, drinks } = basket().order;
@@ -277,17 +257,10 @@ describe('SingleItem', () => {
     backend.override({ path: 'drinks/list', status: 500 });
     setItem(KEYS.token, backend.customerToken);
     await act(() => getCurrentUserSource.run());
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="SINGLE_ITEM"
-            component={SingleItem}
-            initialParams={menuPizza('Reine')}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderWithStack({
+      screens: { SINGLE_ITEM: SingleItem },
+      initialState: { routes: [{ name: 'SINGLE_ITEM', params: menuPizza('Reine') }] },
+    });
     await screen.findByText('Tiramisu Classique');
     await waitFor(() =>
       expect(backend.requests().filter((r) => r.path === '/api/drinks/list')).toHaveLength(1),
@@ -311,6 +284,6 @@ describe('SingleItem', () => {
     await setup(menuPizza('Reine'), { open: false });
     expect(screen.queryByText('Ajouter au panier')).toBeNull();
     fireEvent.press(screen.getByText('établissement fermé'));
-    await waitFor(() => expect(stackRoutes()).toEqual(['PIZZA_MENU', 'INFORMATION']));
+    await waitFor(() => expect(routeNames()).toEqual(['PIZZA_MENU', 'INFORMATION']));
   });
 });

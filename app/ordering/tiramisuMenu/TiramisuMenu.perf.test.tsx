@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
-import type { RouteParams } from '../../frame/routes';
+import { renderWithStack } from '../../frame/testing/renderWithStack';
+import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { THREE_LINE_BASKET } from '../../shared/basket/__fixtures__/basket';
 import { basketOrderSource } from '../../shared/basket/basketSource';
 import type { BasketState } from '../../shared/basket/types';
-import { resetAllSources } from '../../shared/sources/source';
-import { KEYS, removeItem, setItem } from '../../shared/storage/storage';
-import { plain } from '../../shared/storage/textStore';
+import { KEYS, setItem } from '../../shared/storage/storage';
 import { TiramisuMenu } from './TiramisuMenu';
 
 // Every card drawn reports to a Profiler named after its tiramisu. The stand-in compares its
@@ -33,28 +30,16 @@ jest.mock('./TiramisuItem', () => {
 });
 
 const backend = useFakeBackend();
-const Stack = createNativeStackNavigator<RouteParams>();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
+startEachTestSignedOut();
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  plain.clearAll();
-  removeItem(KEYS.token);
-  resetAllSources();
   cardRenders.length = 0;
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 it('a counter press re-renders its own card alone; other basket changes re-render none', async () => {
   setItem(KEYS.token, backend.customerToken);
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TIRAMISU_MENU" component={TiramisuMenu} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithStack({ screens: { TIRAMISU_MENU: TiramisuMenu } });
   await screen.findByText('Tiramisu Classique');
   await waitFor(() => expect(getCurrentUserSource.getState().status).toBe('success'));
   await settle();

@@ -1,28 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_NEWCOMER } from '../../../fake-backend/world';
-import type { RouteParams } from '../../frame/routes';
+import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
+import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { basketOrderSource } from '../../shared/basket/basketSource';
 import type { BasketState } from '../../shared/basket/types';
-import { resetAllSources } from '../../shared/sources/source';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
-import { plain } from '../../shared/storage/textStore';
 import { seededTiramisu } from '../singleItem/__fixtures__/seeded';
 import { TiramisuMenu } from './TiramisuMenu';
 
 const backend = useFakeBackend();
-
-const Stack = createNativeStackNavigator<RouteParams>();
-const navigationRef = createNavigationContainerRef<RouteParams>();
-
-function RouteProbe({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
-}
 
 const CLASSIQUE = 'Tiramisu Classique';
 const CLOSED = 'établissement fermé';
@@ -32,28 +22,20 @@ const catalogTiramisu = (name: string) => seededTiramisu(backend.world.catalogue
 /** The menu opened from HOME; `token` signs a customer in first. */
 async function setup({ token }: { token?: string } = {}) {
   if (token) setItem(KEYS.token, token);
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="HOME" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HOME" component={RouteProbe} />
-        <Stack.Screen name="TIRAMISU_MENU" component={TiramisuMenu} />
-        <Stack.Screen name="LOGIN" component={RouteProbe} />
-        <Stack.Screen name="INFORMATION" component={RouteProbe} />
-        <Stack.Screen name="SAVED_ADDRESS" component={RouteProbe} />
-        <Stack.Screen name="BASKET" component={RouteProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('TIRAMISU_MENU'));
+  renderWithStack({
+    screens: { TIRAMISU_MENU: TiramisuMenu },
+    standIns: ['HOME', 'LOGIN', 'INFORMATION', 'SAVED_ADDRESS', 'BASKET'],
+    initialRouteName: 'HOME',
+  });
+  await waitFor(() => expect(stackNavigation.isReady()).toBe(true));
+  act(() => stackNavigation.navigate('TIRAMISU_MENU'));
   await screen.findByText(CLASSIQUE);
   // The top bar asks for the current user once; its answer decides the opening.
   await waitFor(() => expect(getCurrentUserSource.getState().status).not.toBe('pending'));
 }
 
 const signedIn = () => setup({ token: backend.customerToken });
-const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const topRoute = () => navigationRef.getCurrentRoute()?.name;
+const topRoute = () => stackNavigation.getCurrentRoute()?.name;
 const basket = () => basketOrderSource.getState().data as BasketState;
 const card = (name: string) => screen.getByTestId(`tiramisu-${catalogTiramisu(name).id}`);
 const plusOf = (name: string) => within(card(name)).getByLabelText('+');
@@ -61,17 +43,8 @@ const minusOf = (name: string) => within(card(name)).getByText('--');
 /** The list lays its cells out again in batches 50 ms apart: let the last batch land in act. */
 const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  plain.clearAll();
-  removeItem(KEYS.token);
-  resetAllSources();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startEachTestSignedOut();
+afterEach(() => jest.useRealTimers());
 
 describe('TiramisuMenu', () => {
   it('shows a guest the list under "guest/", without counters or bar; a card leads to LOGIN', async () => {
@@ -146,7 +119,7 @@ describe('TiramisuMenu', () => {
     await signedIn();
     expect(screen.queryByLabelText('+')).toBeNull();
     fireEvent.press(screen.getByText(CLOSED));
-    await waitFor(() => expect(stackRoutes()).toEqual(['HOME', 'INFORMATION']));
+    await waitFor(() => expect(routeNames()).toEqual(['HOME', 'INFORMATION']));
   });
 
   it('follows a new answer with other opening hours at once', async () => {
@@ -196,13 +169,7 @@ describe('TiramisuMenu', () => {
   it('shows a spinner while the list is asked for, and nothing when the request fails', async () => {
     backend.override({ path: 'tiramisus/list', status: 500, delayMs: 300 });
     setItem(KEYS.token, backend.customerToken);
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TIRAMISU_MENU" component={TiramisuMenu} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderWithStack({ screens: { TIRAMISU_MENU: TiramisuMenu } });
     expect(await screen.findByText('Nos Tiramisus')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());

@@ -135,6 +135,13 @@ describe('OrderTrack: final statuses', () => {
 
     fireEvent.press(screen.getByText('Consulter mes points'));
     await waitFor(() => expect(stack()).toEqual(['HOME', 'ORDER_TRACK', 'USER_PROFILE']));
+
+    // Left below the profile, the screen neither asks nor rings again.
+    const requests = trackRequests().length;
+    await act(() => jest.advanceTimersByTimeAsync(3 * TRACK_POLL_MS));
+    expect(trackRequests()).toHaveLength(requests);
+    expect(playAlertSound).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['HOME', 'ORDER_TRACK', 'USER_PROFILE']);
   });
 
   it('a cancelled order shows its reason, and the button returns to the HOME below', async () => {
@@ -176,6 +183,27 @@ describe('OrderTrack: final statuses', () => {
 
     expect(await screen.findByText('Félicitation !')).toBeOnTheScreen();
     expect(stack()).toEqual(['HOME', 'ORDER_TRACK', 'USER_PROFILE', 'MODAL']);
+  });
+
+  it('asks again at each focus without acting, and a new user answer restarts the timer', async () => {
+    const uuid = await placeOrder(backend);
+    await setup(uuid);
+    act(() => navigationRef.dispatch(CommonActions.navigate('USER_PROFILE')));
+    backend.setOrderStatus(uuid, 'finalised');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(trackRequests()).toHaveLength(2));
+    await settled();
+    expect(screen.queryByText('Félicitation !')).toBeNull();
+
+    backend.setOrderStatus(uuid, 'canceled', 'Four en panne');
+    await act(() => jest.advanceTimersByTimeAsync(TRACK_POLL_MS / 2));
+    await act(() => getCurrentUserSource.run());
+    // A full period from the user's answer, not from the screen's creation.
+    await act(() => jest.advanceTimersByTimeAsync(TRACK_POLL_MS / 2));
+    expect(trackRequests()).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(TRACK_POLL_MS / 2));
+    await waitFor(() => expect(trackRequests()).toHaveLength(3));
+    expect(await screen.findByText('Commande annulée')).toBeOnTheScreen();
   });
 
   it('a failed timed run only logs: the last answer stays on screen', async () => {

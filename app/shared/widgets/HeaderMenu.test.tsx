@@ -1,35 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
 import { useFakeBackend } from '../../../fake-backend/testing';
+import { renderWithStack } from '../../frame/testing/renderWithStack';
+import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../account/currentUser';
 import { THREE_LINE_BASKET } from '../basket/__fixtures__/basket';
 import { basketOrderSource, emptyBasket } from '../basket/basketSource';
 import type { BasketState } from '../basket/types';
-import { isSuccess, resetAllSources } from '../sources/source';
-import { getItem, KEYS, removeItem, setItem } from '../storage/storage';
-import { plain } from '../storage/textStore';
+import { isSuccess } from '../sources/source';
+import { getItem, KEYS, setItem } from '../storage/storage';
 import { HeaderMenu, type HeaderMenuProps } from './HeaderMenu';
 
 const backend = useFakeBackend();
 
-const Stack = createNativeStackNavigator();
+startEachTestSignedOut();
 
 function setup(props: HeaderMenuProps = {}, { signedIn = true } = {}) {
   if (signedIn) setItem(KEYS.token, backend.customerToken);
   const Home = () => <HeaderMenu {...props} />;
-  const Login = () => <Text>LOGIN screen</Text>;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HOME" component={Home} />
-        <Stack.Screen name="LOGIN" component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithStack({ screens: { HOME: Home }, standIns: ['LOGIN'] });
 }
 
 /** The seeded customer, changed before the bar asks for it. */
@@ -44,15 +34,6 @@ const badgeValue = () => screen.queryByText(/^\d+$/)?.props.children ?? null;
 
 const userAnswered = () =>
   waitFor(() => expect(getCurrentUserSource.getState().status).not.toBe('pending'));
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  plain.clearAll();
-  removeItem(KEYS.token);
-  resetAllSources();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('HeaderMenu', () => {
   it('invites a guest to sign up, stores the empty record and leads to LOGIN', async () => {

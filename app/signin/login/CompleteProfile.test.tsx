@@ -7,12 +7,6 @@ import { SEEDED_CUSTOMER, SEEDED_NEWCOMER } from '../../../fake-backend/world';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import { setup } from './testSetup';
 
-// The real sheet's animation worklets walk react-native's lazy exports under Jest's mocks.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = useFakeBackend();
 
 const CREATE = '/api/user/create-account';

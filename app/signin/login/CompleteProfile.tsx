@@ -12,6 +12,7 @@ import { BottomSheetTop } from '../../shared/widgets/BottomSheetTop';
 import { Button } from '../../shared/widgets/Button';
 import { BranchPicker } from './BranchPicker';
 import { styles } from './CompleteProfile.styles';
+import { REQUIRED } from './fieldRules';
 import { FormInput } from './FormInput';
 import { signUpDraftState } from './handOver';
 import type { StepProps } from './types';
@@ -32,7 +33,6 @@ type ProfileValues = {
 const emailFormat =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?\.)+[a-zA-Z]{2,}$/;
 
-const REQUIRED = 'Ce champs est obligatoire';
 const fullNameRules = { required: REQUIRED };
 const emailRules = {
   required: REQUIRED,

@@ -4,12 +4,6 @@ import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER, SEEDED_NEWCOMER } from '../../../fake-backend/world';
 import { setup } from './testSetup';
 
-// The real sheet's animation worklets walk react-native's lazy exports under Jest's mocks.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = useFakeBackend();
 
 const RESET = '/api/user/do-reset-password';

@@ -10,6 +10,7 @@ import { emailRegex } from '../../shared/validation';
 import { BottomSheetTop } from '../../shared/widgets/BottomSheetTop';
 import { Button } from '../../shared/widgets/Button';
 import { styles } from './ForgotPassword.styles';
+import { REQUIRED } from './fieldRules';
 import { FormInput } from './FormInput';
 import { forgotEmailState } from './handOver';
 import { PhoneField } from './PhoneField';
@@ -23,7 +24,7 @@ type ResetValues = {
 };
 
 const emailRules = {
-  required: 'Ce champs est obligatoire',
+  required: REQUIRED,
   pattern: { value: emailRegex, message: "L'adresse e-mail non valide" },
 };
 

@@ -5,12 +5,6 @@ import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
 import { setup } from './testSetup';
 
-// The real sheet's animation worklets walk react-native's lazy exports under Jest's mocks.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = useFakeBackend();
 
 // The test platform has no hardware back button: keep the handlers and ask the newest first,

@@ -4,12 +4,6 @@ import { useFakeBackend } from '../../../fake-backend/testing';
 import { signUpDraftState } from './handOver';
 import { setup } from './testSetup';
 
-// The real sheet's animation worklets walk react-native's lazy exports under Jest's mocks.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = useFakeBackend();
 
 const MISMATCH = 'Les mots de passes ne correspondent pas ';

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { passwordRegex } from '../../shared/validation';
 import { BottomSheetTop } from '../../shared/widgets/BottomSheetTop';
 import { Button } from '../../shared/widgets/Button';
+import { PASSWORD_ENTRY, passwordRules, REQUIRED } from './fieldRules';
 import { FormInput } from './FormInput';
 import { signUpDraftState } from './handOver';
 import { styles } from './OTP.styles';
@@ -17,20 +17,17 @@ type SignUpValues = {
   password2: string;
 };
 
-const passwordRules = {
-  required: 'Ce champs est obligatoire',
-  pattern: { value: passwordRegex, message: 'le mot de passe doit avoir au moins 6 caractères' },
+const newPasswordRules = {
+  ...passwordRules,
   // A new password puts the confirmation to the test again.
   deps: 'password2',
 } as const;
 
 const confirmationRules = {
-  required: 'Ce champs est obligatoire',
+  required: REQUIRED,
   validate: (value: string, values: SignUpValues) =>
     value === values.password || 'Les mots de passes ne correspondent pas ',
 };
-
-const PASSWORD_ENTRY = { secureTextEntry: true, textContentType: 'password' } as const;
 
 /** Step 1 of the sign-in sheet: the new account's number and password, kept for the next step. */
 export function OTP({ updateStep }: StepProps) {
@@ -57,7 +54,7 @@ export function OTP({ updateStep }: StepProps) {
       <FormInput
         control={control}
         name="password"
-        rules={passwordRules}
+        rules={newPasswordRules}
         customStyle={styles.field}
         label="Mot de passe"
         placeholder="* * * * * * * *"

@@ -6,9 +6,10 @@ import { Input } from '../../shared/widgets/Input';
 import { PhoneCodePicker } from '../../shared/widgets/PhoneCodePicker';
 import { Colors } from '../../shared/theme';
 import { moroccanPhoneNumberRegex } from '../../shared/validation';
+import { REQUIRED } from './fieldRules';
 
 export const phoneNumberRules = {
-  required: 'Ce champs est obligatoire',
+  required: REQUIRED,
   pattern: { value: moroccanPhoneNumberRegex, message: 'numéro de téléphone non valide' },
 } as const;
 

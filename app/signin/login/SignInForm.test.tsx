@@ -6,12 +6,6 @@ import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import { setup } from './testSetup';
 
-// The real sheet's animation worklets walk react-native's lazy exports under Jest's mocks.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
-
 const backend = useFakeBackend();
 
 const SIGN_IN = '/api/user/sign-in';

@@ -6,8 +6,8 @@ import { LockIcon } from '../../icons';
 import { forgotPasswordSource, signInUserSource } from '../../shared/account/sources';
 import { isLoading } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
-import { passwordRegex } from '../../shared/validation';
 import { Button } from '../../shared/widgets/Button';
+import { PASSWORD_ENTRY, passwordRules } from './fieldRules';
 import { FormInput } from './FormInput';
 import { forgotEmailState } from './handOver';
 import { PhoneField } from './PhoneField';
@@ -21,13 +21,6 @@ type SignInValues = {
   phoneNumber: string;
   password: string;
 };
-
-const passwordRules = {
-  required: 'Ce champs est obligatoire',
-  pattern: { value: passwordRegex, message: 'le mot de passe doit avoir au moins 6 caractères' },
-} as const;
-
-const PASSWORD_ENTRY = { secureTextEntry: true, textContentType: 'password' } as const;
 
 /** Step 0 of the sign-in sheet: phone number and password. */
 export function PhoneAuth({ updateStep }: StepProps) {
