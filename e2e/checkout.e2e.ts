@@ -53,14 +53,24 @@ async function openBasketWithDrinks(page: Page) {
   await expect(page.getByText('TOTAL')).toBeVisible();
 }
 
-test('orders the basket and follows the new order', async ({ page }) => {
+test('orders the basket and follows the order to its delivery', async ({ page }) => {
   await openBasketWithDrinks(page);
   await page.getByText('Valider ma commande').click();
-  await expect(page.getByText('Valider ma commande')).toHaveCount(0);
+  await expect(
+    page.getByText(/^Commande en cours: \S+/).filter({ visible: true }).first(),
+  ).toBeVisible();
   const basket = await page.evaluate(() => window.localStorage.getItem('orderList-basket'));
   expect(JSON.parse(basket ?? 'null')).toMatchObject({ totalPrice: 0 });
-  const orders = (await control('requests')) as { method: string; path: string }[];
-  expect(orders.filter((r) => r.path === '/api/orders/create')).toHaveLength(1);
+  const requests = (await control('requests')) as { path: string; body: { order?: string } }[];
+  expect(requests.filter((r) => r.path === '/api/orders/create')).toHaveLength(1);
+  const track = requests.find((r) => r.path === '/api/user/get-order');
+  expect(track?.body.order).toEqual(expect.any(String));
+
+  // The tracking screen's timed check (every 10 s) sees the delivery and says so.
+  await control('order-status', { uuid_order: track?.body.order, status: 'finalised' });
+  await expect(page.getByText('Félicitation !')).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Consulter mes points').click();
+  await expect(page.getByText('Félicitation !')).toHaveCount(0);
 });
 
 test('a branch that closed before the order shows the store-closed dialog', async ({ page }) => {
