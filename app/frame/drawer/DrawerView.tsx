@@ -28,7 +28,8 @@ export function DrawerView() {
     [signedIn, navigation],
   );
   const onPressPoints = useMemo(
-    () => (signedIn ? undefined : () => navigation.navigate(ROUTES.LOGIN, undefined, { pop: true })),
+    () =>
+      signedIn ? undefined : () => navigation.navigate(ROUTES.LOGIN, undefined, { pop: true }),
     [signedIn, navigation],
   );
 
