@@ -57,7 +57,10 @@ test('orders the basket and follows the order to its delivery', async ({ page })
   await openBasketWithDrinks(page);
   await page.getByText('Valider ma commande').click();
   await expect(
-    page.getByText(/^Commande en cours: \S+/).filter({ visible: true }).first(),
+    page
+      .getByText(/^Commande en cours: \S+/)
+      .filter({ visible: true })
+      .first(),
   ).toBeVisible();
   const basket = await page.evaluate(() => window.localStorage.getItem('orderList-basket'));
   expect(JSON.parse(basket ?? 'null')).toMatchObject({ totalPrice: 0 });
