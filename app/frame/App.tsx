@@ -2,7 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -116,23 +117,28 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Drawer
-          open={drawerOpen}
-          onOpen={onOpen}
-          onClose={onClose}
-          drawerPosition="right"
-          drawerType="front"
-          drawerStyle={rightDrawerStyle}
-          swipeEnabled={false}
-          renderDrawerContent={renderNotifications}
-        >
-          <MainDrawerScreen />
-        </Drawer>
-        <Toast position="top" />
-      </NavigationContainer>
-      {offline ? <NoNetwork /> : null}
-    </SafeAreaProvider>
+    // Gestures (drawers, sheets, back swipes) need the handler's root around everything.
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Drawer
+            open={drawerOpen}
+            onOpen={onOpen}
+            onClose={onClose}
+            drawerPosition="right"
+            drawerType="front"
+            drawerStyle={rightDrawerStyle}
+            swipeEnabled={false}
+            renderDrawerContent={renderNotifications}
+          >
+            <MainDrawerScreen />
+          </Drawer>
+          <Toast position="top" />
+        </NavigationContainer>
+        {offline ? <NoNetwork /> : null}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
