@@ -2,7 +2,8 @@
 // Run: npx tsx scripts/delivery-marker.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png';
 
 const SIZE = 90;
 const GREEN = [0x14, 0xa9, 0x69, 0xff];
@@ -40,45 +41,7 @@ function colourAt(x: number, y: number): number[] {
   return isScooter(x, y) ? WHITE : GREEN;
 }
 
-const rows: Buffer[] = [];
-for (let y = 0; y < SIZE; y++) {
-  const row = Buffer.alloc(1 + SIZE * 4);
-  for (let x = 0; x < SIZE; x++) Buffer.from(colourAt(x + 0.5, y + 0.5)).copy(row, 1 + x * 4);
-  rows.push(row);
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let k = n;
-  for (let i = 0; i < 8; i++) k = k & 1 ? 0xedb88320 ^ (k >>> 1) : k >>> 1;
-  return k >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let k = 0xffffffff;
-  for (const byte of data) k = crcTable[(k ^ byte) & 0xff] ^ (k >>> 8);
-  return (k ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-const header = Buffer.alloc(13);
-header.writeUInt32BE(SIZE, 0);
-header.writeUInt32BE(SIZE, 4);
-header[8] = 8; // bits per channel
-header[9] = 6; // RGBA
-
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-
-writeFileSync(join(__dirname, '..', 'app', 'assets', 'images', 'deliver.png'), png);
+writeFileSync(
+  join(__dirname, '..', 'app', 'assets', 'images', 'deliver.png'),
+  encodePng(SIZE, 'RGBA', colourAt),
+);

@@ -11,11 +11,11 @@ import { useFakeBackend } from '../../fake-backend/testing';
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { THREE_LINE_BASKET } from '../shared/basket/__fixtures__/basket';
 import { basketOrderSource, emptyBasket } from '../shared/basket/basketSource';
-import { resetAllSources } from '../shared/sources/source';
-import { KEYS, removeItem, setItem } from '../shared/storage/storage';
+import { KEYS, setItem } from '../shared/storage/storage';
 import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
 import { ROUTES, type RouteName, type RouteParams } from './routes';
+import { startEachTestSignedOut } from './testing/startEachTestSignedOut';
 
 const backend = useFakeBackend();
 
@@ -78,13 +78,7 @@ async function signIn() {
   await act(() => getCurrentUserSource.run());
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Object.values(KEYS).forEach(removeItem);
-  resetAllSources();
-});
-
-afterEach(() => jest.restoreAllMocks());
+startEachTestSignedOut();
 
 describe('CheckoutFloatingButton', () => {
   describe('with a basket and the branch open', () => {

@@ -1,8 +1,8 @@
 import type { NavigationHelpers, NavigationState } from '@react-navigation/native';
 import { memo, useCallback, useSyncExternalStore } from 'react';
 
+import { basketRoute } from '../shared/basket/basketRoute';
 import { basketOrderSource } from '../shared/basket/basketSource';
-import { getItem, isAddressStored, KEYS } from '../shared/storage/storage';
 import { useStoreState } from '../shared/useStoreState';
 import { FloatingButton } from '../shared/widgets/FloatingButton';
 import { ROUTES, type RouteName, type RouteParams } from './routes';
@@ -45,9 +45,8 @@ export const CheckoutFloatingButton = memo(function CheckoutFloatingButton({
   const hidden = CHECKOUT_HIDDEN_ROUTES.has(state.routes[state.index]?.name);
 
   const onPress = useCallback(() => {
-    const target = isAddressStored(getItem(KEYS.address)) ? ROUTES.BASKET : ROUTES.SAVED_ADDRESS;
     // Back to that screen when it is already in the stack, as a plain navigation did before.
-    navigation.navigate(target, undefined, { pop: true });
+    navigation.navigate(basketRoute(), undefined, { pop: true });
   }, [navigation]);
 
   if (hidden || !open || typeof total !== 'number' || !(total > 0)) return null;

@@ -1,6 +1,7 @@
-import { Children, isValidElement, type ComponentType, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { idsAndReferences, loadOnScreen } from './drawingTree.testkit';
 import type { IconProps } from './iconProps';
 
 type ColourWay =
@@ -74,26 +75,6 @@ const INTERFACE_ICONS: Record<string, Expected> = {
 
 const NAMES = Object.keys(INTERFACE_ICONS);
 
-// The theme reads the screen once at load, so each screen gets freshly loaded modules.
-function loadOnScreen(width: number, height: number) {
-  let loaded!: {
-    Icons: Record<string, ComponentType<IconProps>>;
-    rtl: typeof import('@testing-library/react-native');
-    Svg: ComponentType<unknown>;
-  };
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per screen */
-    const { Dimensions } = require('react-native');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-    loaded = {
-      Icons: require('./index'),
-      rtl: require('@testing-library/react-native'),
-      Svg: require('react-native-svg').default,
-    };
-  });
-  return loaded;
-}
-
 type Props = Record<string, unknown>;
 
 function walk(node: ReactNode, visit: (props: Props) => void) {
@@ -118,20 +99,6 @@ function paintsOf(root: ReactTestInstance): string[] {
     }
   });
   return paints;
-}
-
-function idsAndReferences(root: ReactTestInstance) {
-  const ids: string[] = [];
-  const refs: string[] = [];
-  walk(root.props.children, (props) => {
-    if (typeof props.id === 'string') ids.push(props.id);
-    for (const [key, value] of Object.entries(props)) {
-      if (typeof value !== 'string') continue;
-      const match = key === 'href' ? /^#(.+)$/.exec(value) : /^url\(#(.+)\)$/.exec(value);
-      if (match) refs.push(match[1]);
-    }
-  });
-  return { ids, refs };
 }
 
 const COLOUR = '#123456';

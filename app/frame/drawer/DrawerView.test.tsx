@@ -18,9 +18,9 @@ import { mediaUrl } from '../../shared/api/endpoints';
 import { THREE_LINE_BASKET } from '../../shared/basket/__fixtures__/basket';
 import { basketOrderSource, emptyBasket } from '../../shared/basket/basketSource';
 import { SUPPORT_PAGE_URL } from '../../shared/config';
-import { resetAllSources } from '../../shared/sources/source';
-import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
+import { getItem, KEYS, setItem } from '../../shared/storage/storage';
 import type { DrawerParams, RouteName } from '../routes';
+import { startEachTestSignedOut } from '../testing/startEachTestSignedOut';
 import { DrawerView } from './DrawerView';
 
 const backend = useFakeBackend();
@@ -123,13 +123,7 @@ function deferredCacheClearing() {
   };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  Object.values(KEYS).forEach(removeItem);
-  resetAllSources();
-});
-
-afterEach(() => jest.restoreAllMocks());
+startEachTestSignedOut();
 
 describe('DrawerView for a guest', () => {
   it('greets "Utilisateur" once the user fetch has failed and lists the three guest entries', async () => {

@@ -1,21 +1,13 @@
-import {
-  NavigationContainer,
-  useNavigation,
-  type InitialState,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation, type InitialState, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import type { RouteParams } from '../../frame/routes';
+import { renderWithStack, routeNames } from '../../frame/testing/renderWithStack';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { basketOrderSource, emptyBasket } from '../../shared/basket/basketSource';
 import type { BasketState } from '../../shared/basket/types';
-import { navigationRef } from '../../shared/navigationRef';
 import {
   getAvailablePaymentsSource,
   getRecapInfoSource,
@@ -23,7 +15,7 @@ import {
 } from '../../shared/basket/checkoutSources';
 import { isLoading, resetAllSources } from '../../shared/sources/source';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
-import { catalogueBasket } from './__fixtures__/catalogueBasket';
+import { catalogueBasket } from '../../shared/basket/__fixtures__/catalogueBasket';
 import { Basket } from './Basket';
 
 const backend = useFakeBackend({ orderPaceMs: 0 });
@@ -32,7 +24,6 @@ type TestRoutes = Pick<
   RouteParams,
   'HOME' | 'BASKET' | 'SAVED_ADDRESS' | 'ORDER_TRACK' | 'MODAL' | 'INFORMATION'
 >;
-const Stack = createNativeStackNavigator<TestRoutes>();
 
 function SavedAddressStandIn() {
   const navigation = useNavigation();
@@ -79,25 +70,16 @@ async function setup({
   if (payment) setItem(KEYS.lastUsedPayment, payment);
   if (userLoaded) await getCurrentUserSource.run();
   backend.clearRequests();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef} initialState={START}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HOME">{() => <Text>HOME screen</Text>}</Stack.Screen>
-          <Stack.Screen name="BASKET" component={Basket} />
-          <Stack.Screen name="SAVED_ADDRESS" component={SavedAddressStandIn} />
-          <Stack.Screen name="ORDER_TRACK" component={OrderTrackStandIn} />
-          <Stack.Screen name="INFORMATION">{() => <Text>INFORMATION screen</Text>}</Stack.Screen>
-          <Stack.Screen
-            name="MODAL"
-            component={ModalStandIn}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </GestureHandlerRootView>,
-  );
+  renderWithStack({
+    screens: {
+      BASKET: Basket,
+      SAVED_ADDRESS: SavedAddressStandIn,
+      ORDER_TRACK: OrderTrackStandIn,
+      MODAL: ModalStandIn,
+    },
+    standIns: ['HOME', 'INFORMATION'],
+    initialState: START,
+  });
 }
 
 /** Lets the runs still under way land while the screen is there to take them. */
@@ -328,10 +310,7 @@ describe('Basket', () => {
       return order;
     });
     expect(await screen.findByText(`ORDER_TRACK ${created.uuid_order}`)).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'HOME',
-      'ORDER_TRACK',
-    ]);
+    expect(routeNames()).toEqual(['HOME', 'ORDER_TRACK']);
     expect(getItem(KEYS.orderList)).toEqual(emptyBasket());
     const sent = backend.requests().find((r) => r.path === '/api/orders/create')!.body as {
       pizzas: { excludedIngredients: unknown[]; supplements: unknown[] }[];

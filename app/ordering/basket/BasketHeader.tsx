@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { BackArrow, BadgeIcon } from '../../icons';
+import { BackArrow } from '../../icons';
 import { styles } from './BasketHeader.styles';
-import { styles as badge } from './pointsBadge.styles';
+import { PointsBadge } from './PointsBadge';
 
 export type BasketHeaderProps = {
   /** Nothing shows while the user is unknown. */
@@ -24,15 +24,7 @@ export function BasketHeader({ points }: BasketHeaderProps) {
         <BackArrow />
       </TouchableOpacity>
       <Text style={styles.title}>Panier</Text>
-      <View style={badge.badge}>
-        <BadgeIcon width={48} height={48} />
-        <View style={badge.texts}>
-          <Text style={badge.label}>Points</Text>
-          <Text style={badge.points} testID="header-points">
-            {points}
-          </Text>
-        </View>
-      </View>
+      <PointsBadge points={points} testID="header-points" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Text, TouchableOpacity } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -7,10 +7,10 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { BackArrow, BadgeIcon } from '../../icons';
+import { BackArrow } from '../../icons';
 import { DESIGN_HEIGHT } from '../../shared/theme';
 import { styles } from './CollapsingBar.styles';
-import { styles as badge } from './pointsBadge.styles';
+import { PointsBadge } from './PointsBadge';
 
 // Fixed once per screen size: the bar starts this far above the screen.
 const HIDDEN_HEIGHT = (Dimensions.get('screen').height * 100) / DESIGN_HEIGHT;
@@ -41,13 +41,7 @@ export function CollapsingBar({ points, scrollY }: CollapsingBarProps) {
         <BackArrow />
       </TouchableOpacity>
       <Text style={styles.title}>Panier</Text>
-      <View style={badge.badge}>
-        <BadgeIcon width={48} height={48} />
-        <View style={badge.texts}>
-          <Text style={badge.label}>Points</Text>
-          <Text style={badge.points}>{points}</Text>
-        </View>
-      </View>
+      <PointsBadge points={points} />
     </Animated.View>
   );
 }

@@ -12,8 +12,9 @@ import Toast from 'react-native-toast-message';
 
 import { useStackNavigation } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
+import { basketRoute } from '../../shared/basket/basketRoute';
 import { useSource } from '../../shared/sources/useSource';
-import { getItem, isAddressStored, KEYS } from '../../shared/storage/storage';
+import { getItem, KEYS } from '../../shared/storage/storage';
 import { getPizzaCategoriesSelector, getPizzasSelector } from '../catalog/selectors';
 import { getPizzaCategoriesSource, getPizzasSource } from '../catalog/sources';
 import type { CatalogCategory, CatalogPizza } from '../catalog/types';
@@ -107,10 +108,7 @@ export function PizzaMenu() {
     () => navigation.navigate(ROUTES.SAVED_ADDRESS),
     [navigation],
   );
-  const openBasket = useCallback(() => {
-    if (isAddressStored(getItem(KEYS.address))) navigation.navigate(ROUTES.BASKET);
-    else navigation.navigate(ROUTES.SAVED_ADDRESS);
-  }, [navigation]);
+  const openBasket = useCallback(() => navigation.navigate(basketRoute()), [navigation]);
   const openPizza = useCallback(
     (pizza: CatalogPizza) => {
       if (signedIn) navigation.navigate(ROUTES.SINGLE_ITEM, pizza);

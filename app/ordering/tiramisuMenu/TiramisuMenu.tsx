@@ -7,11 +7,12 @@ import { useStackNavigation } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { updateQuantity } from '../../shared/basket/basket';
+import { basketRoute } from '../../shared/basket/basketRoute';
 import { basketOrderSource } from '../../shared/basket/basketSource';
 import type { BasketProductLine, BasketState } from '../../shared/basket/types';
 import { isLoading } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
-import { getItem, isAddressStored, KEYS } from '../../shared/storage/storage';
+import { getItem, KEYS } from '../../shared/storage/storage';
 import { Colors } from '../../shared/theme';
 import { isStoreOpen } from '../../shared/useStoreState';
 import { getTiramisuListSelector } from '../catalog/selectors';
@@ -89,10 +90,7 @@ export function TiramisuMenu() {
     () => navigation.navigate(ROUTES.SAVED_ADDRESS),
     [navigation],
   );
-  const openBasket = useCallback(() => {
-    if (isAddressStored(getItem(KEYS.address))) navigation.navigate(ROUTES.BASKET);
-    else navigation.navigate(ROUTES.SAVED_ADDRESS);
-  }, [navigation]);
+  const openBasket = useCallback(() => navigation.navigate(basketRoute()), [navigation]);
   const openInformation = useCallback(() => navigation.replace(ROUTES.INFORMATION), [navigation]);
 
   return (

@@ -1,17 +1,8 @@
 import { useFakeBackend } from '../../../fake-backend/testing';
-import {
-  getDrinkListSelector,
-  getPizzasSelector,
-  getSupplementListSelector,
-} from '../../ordering/catalog/selectors';
-import {
-  getDrinkListSource,
-  getPizzasSource,
-  getSupplementListSource,
-} from '../../ordering/catalog/sources';
 import { BRUVANO_BACKEND_API } from '../config';
 import { resetAllSources, type SourceState } from '../sources/source';
 import { KEYS, removeItem, setItem } from '../storage/storage';
+import { catalogueBasket } from './__fixtures__/catalogueBasket';
 import { countBasketTotalPrice } from './basket';
 import {
   getAvailablePaymentsSelector,
@@ -20,42 +11,14 @@ import {
   postOrderSource,
 } from './checkoutSources';
 import { makeCreateRequest, makeTotalsRequest } from './orderRequest';
-import type { ApiPaymentMethod, BasketOrder } from './types';
+import type { ApiPaymentMethod } from './types';
 
 const backend = useFakeBackend();
 
 const lastRequest = () => backend.requests().at(-1)!;
 
-/** A basket of one customised pizza and one drink, from the backend's own catalogue. */
-async function basketFromCatalogue(): Promise<BasketOrder> {
-  await Promise.all([
-    getPizzasSource.run(['', '']),
-    getSupplementListSource.run(),
-    getDrinkListSource.run(),
-  ]);
-  const pizza = getPizzasSelector(getPizzasSource.getState()).data.find(
-    (candidate) => candidate.canHaveSupplements && candidate.ingredients?.length,
-  )!;
-  const [supplement] = getSupplementListSelector(getSupplementListSource.getState()).data;
-  const [drink] = getDrinkListSelector(getDrinkListSource.getState()).data;
-  const pizzas = [
-    {
-      id: pizza.id,
-      uuid: 'line-1',
-      title: pizza.title,
-      slogan: pizza.slogan,
-      basis: pizza.basis,
-      description: pizza.description,
-      quantity: 2,
-      image: pizza.image,
-      price: pizza.price,
-      excludedIngredients: [pizza.ingredients![0]],
-      supplements: [supplement],
-      totalPrice: Number(pizza.price) + Number(supplement.price),
-    },
-  ];
-  return { pizzas, tiramisus: [], drinks: [{ ...drink, quantity: 1 }] };
-}
+/** One customised pizza, one drink and tiramisus from the backend's own catalogue. */
+const basketFromCatalogue = async () => (await catalogueBasket()).order;
 
 beforeEach(() => {
   resetAllSources();
@@ -65,15 +28,17 @@ beforeEach(() => {
 afterAll(() => removeItem(KEYS.token));
 
 const customer = () => backend.world.customers[0];
+/** The customer's first address, the first payment method, no points. */
+const checkout = () => ({
+  address: customer().addresses[0],
+  payment: backend.world.payments[0].record.uuid_payement,
+  points: 0,
+});
 
 describe('the checkout sources', () => {
   it('ask for the totals with the totals body and hold the answer', async () => {
     const order = await basketFromCatalogue();
-    const body = makeTotalsRequest(order, {
-      address: customer().addresses[0],
-      payment: backend.world.payments[0].record.uuid_payement,
-      points: 0,
-    });
+    const body = makeTotalsRequest(order, checkout());
 
     await getRecapInfoSource.run([body]);
 
@@ -87,15 +52,7 @@ describe('the checkout sources', () => {
 
   it('post the order with the create body and answer with its uuid_order', async () => {
     const order = await basketFromCatalogue();
-    const body = makeCreateRequest(
-      order,
-      {
-        address: customer().addresses[0],
-        payment: backend.world.payments[0].record.uuid_payement,
-        points: 0,
-      },
-      'Sonnez deux fois',
-    );
+    const body = makeCreateRequest(order, checkout(), 'Sonnez deux fois');
 
     await postOrderSource.run([body]);
 
@@ -113,15 +70,7 @@ describe('the checkout sources', () => {
     backend.setBranchOpen(false);
     const order = await basketFromCatalogue();
     const onError = jest.fn();
-    const body = makeCreateRequest(
-      order,
-      {
-        address: customer().addresses[0],
-        payment: backend.world.payments[0].record.uuid_payement,
-        points: 0,
-      },
-      '',
-    );
+    const body = makeCreateRequest(order, checkout(), '');
 
     await postOrderSource.run([body], { onError });
 

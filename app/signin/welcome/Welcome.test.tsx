@@ -1,37 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import type { RouteParams } from '../../frame/routes';
+import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { Colors } from '../../shared/theme';
 import { PAGE_WIDTH } from './pageWidth';
 import { Welcome } from './Welcome';
 
-type TestRoutes = Pick<RouteParams, 'WELCOME' | 'LOGIN'>;
-
-const Stack = createNativeStackNavigator<TestRoutes>();
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function LoginStandIn() {
-  return <Text>LOGIN screen</Text>;
-}
-
 function setup() {
-  const navigation = createNavigationContainerRef<TestRoutes>();
   const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WELCOME" component={Welcome} />
-        <Stack.Screen name="LOGIN" component={LoginStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  renderWithStack({ screens: { WELCOME: Welcome }, standIns: ['LOGIN'] });
   const pressStart = () => fireEvent.press(screen.getByText('Commencer'));
-  return { navigation, routeNames, pressStart, scrollToOffset };
+  return { pressStart, scrollToOffset };
 }
 
 /** The index of the wide, coloured dot among the page dots; -1 when none is. */
@@ -70,7 +52,7 @@ describe('Welcome', () => {
   });
 
   it('steps one slide on per "Commencer", then ends the onboarding on LOGIN', () => {
-    const { routeNames, pressStart, scrollToOffset } = setup();
+    const { pressStart, scrollToOffset } = setup();
 
     pressStart();
     expect(activeDot()).toBe(1);
@@ -134,7 +116,7 @@ describe('Welcome', () => {
 
   it('stores a new device identifier each time the onboarding ends', () => {
     setItem(KEYS.uuid_user, 'from-an-earlier-install');
-    const { navigation, pressStart } = setup();
+    const { pressStart } = setup();
 
     pressStart();
     pressStart();
@@ -142,7 +124,7 @@ describe('Welcome', () => {
     const first = getItem(KEYS.uuid_user);
     expect(first).toMatch(UUID_V4);
 
-    act(() => navigation.goBack());
+    act(() => stackNavigation.goBack());
     // Back on WELCOME the last slide is still shown: one press ends it again.
     pressStart();
     const second = getItem(KEYS.uuid_user);

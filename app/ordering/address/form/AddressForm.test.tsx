@@ -1,13 +1,10 @@
-import { NavigationContainer, type InitialState, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InitialState, RouteProp } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
 import { useFakeBackend } from '../../../../fake-backend/testing';
 import type { RouteParams } from '../../../frame/routes';
-import { navigationRef } from '../../../shared/navigationRef';
+import { renderWithStack, routeNames } from '../../../frame/testing/renderWithStack';
 import { resetAllSources } from '../../../shared/sources/source';
 import { KEYS, removeItem, setItem } from '../../../shared/storage/storage';
 import { AddressForm } from './AddressForm';
@@ -15,7 +12,6 @@ import { AddressForm } from './AddressForm';
 const backend = useFakeBackend();
 
 type TestRoutes = Pick<RouteParams, 'SAVED_ADDRESS' | 'ADDRESS_FORM'>;
-const Stack = createNativeStackNavigator<TestRoutes>();
 
 // A verified point at rest: the form reads its latitude and longitude alone.
 const POINT = { latitude: 33.589, longitude: -7.62, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
@@ -28,17 +24,10 @@ function setup() {
   const initialState = {
     routes: [{ name: 'SAVED_ADDRESS' }, { name: 'ADDRESS_FORM', params: POINT }],
   } as InitialState;
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SAVED_ADDRESS" component={SavedAddressStandIn} />
-          <Stack.Screen name="ADDRESS_FORM" component={AddressForm} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </GestureHandlerRootView>,
-  );
+  renderWithStack({
+    screens: { SAVED_ADDRESS: SavedAddressStandIn, ADDRESS_FORM: AddressForm },
+    initialState,
+  });
 }
 
 const FIELDS = {
@@ -144,9 +133,7 @@ describe('AddressForm', () => {
     fireEvent.press(saveButton());
 
     expect(await screen.findByText('SAVED_ADDRESS {"isNewAddress":true}')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'SAVED_ADDRESS',
-    ]);
+    expect(routeNames()).toEqual(['SAVED_ADDRESS']);
     const sent = backend.requests().find((r) => r.path === '/api/user/address/do-add')!;
     expect(sent.body).toEqual({
       street: '7 Rue Oued Ziz ',
@@ -198,7 +185,7 @@ describe('AddressForm', () => {
     expect(screen.getByText("une erreur technique s'est produite essayer de nouveau")).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('add address errors', { street: 'is required' });
     expect(field('street').props.value).toBe('7 Rue Oued Ziz ');
-    expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('ADDRESS_FORM');
+    expect(routeNames().at(-1)).toBe('ADDRESS_FORM');
     await waitFor(() => expect(saveButton()).toBeEnabled());
   });
 });

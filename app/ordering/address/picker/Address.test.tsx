@@ -1,16 +1,13 @@
-import { NavigationContainer, type InitialState, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { InitialState, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
 import { useFakeBackend } from '../../../../fake-backend/testing';
 import type { RouteParams } from '../../../frame/routes';
+import { renderWithStack, routeNames } from '../../../frame/testing/renderWithStack';
 import { getCurrentUserSource } from '../../../shared/account/currentUser';
 import { DEFAULT_MAP_POINT } from '../../../shared/config';
-import { navigationRef } from '../../../shared/navigationRef';
 import { isLoading, resetAllSources } from '../../../shared/sources/source';
 import { KEYS, removeItem, setItem } from '../../../shared/storage/storage';
 import { checkLocationSource } from '../sources';
@@ -27,7 +24,6 @@ jest.mock('expo-location', () => ({
 const backend = useFakeBackend();
 
 type TestRoutes = Pick<RouteParams, 'SAVED_ADDRESS' | 'ADDRESS' | 'ADDRESS_FORM'>;
-const Stack = createNativeStackNavigator<TestRoutes>();
 
 // Inside the Casablanca branch's delivery area, and far outside it.
 const PHONE = { latitude: 33.589, longitude: -7.62 };
@@ -44,20 +40,11 @@ async function setup() {
   const initialState = {
     routes: [{ name: 'SAVED_ADDRESS' }, { name: 'ADDRESS' }],
   } as InitialState;
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SAVED_ADDRESS">
-            {() => <Text>SAVED_ADDRESS screen</Text>}
-          </Stack.Screen>
-          <Stack.Screen name="ADDRESS" component={Address} />
-          <Stack.Screen name="ADDRESS_FORM" component={FormStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </GestureHandlerRootView>,
-  );
+  renderWithStack({
+    screens: { ADDRESS: Address, ADDRESS_FORM: FormStandIn },
+    standIns: ['SAVED_ADDRESS'],
+    initialState,
+  });
   // The position asked for at mount has answered.
   await waitFor(() => expect(position).toHaveBeenCalled());
   await act(async () => undefined);
@@ -97,10 +84,7 @@ describe('Address', () => {
     const region = { ...PHONE, ...REGION_SPAN };
     expect(await screen.findByText(`ADDRESS_FORM ${JSON.stringify(region)}`)).toBeTruthy();
     expect(verifications()[0].body).toEqual(region);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'SAVED_ADDRESS',
-      'ADDRESS_FORM',
-    ]);
+    expect(routeNames()).toEqual(['SAVED_ADDRESS', 'ADDRESS_FORM']);
   });
 
   it('without a position verifies the default point, with no span, at once', async () => {
@@ -166,7 +150,7 @@ describe('Address', () => {
 
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.getByText(title)).toBeTruthy();
-      expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('ADDRESS');
+      expect(routeNames().at(-1)).toBe('ADDRESS');
       // The customer may try again.
       fireEvent.press(callout());
       await waitFor(() => expect(verifications()).toHaveLength(2));

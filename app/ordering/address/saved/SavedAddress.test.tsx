@@ -1,13 +1,10 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Alert, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
+import { Alert } from 'react-native';
 
 import { useFakeBackend } from '../../../../fake-backend/testing';
-import type { RouteParams } from '../../../frame/routes';
+import { renderWithStack, routeNames } from '../../../frame/testing/renderWithStack';
 import { getCurrentUserSource } from '../../../shared/account/currentUser';
 import type { DeliveryAddress } from '../../../shared/account/types';
 import { navigationRef } from '../../../shared/navigationRef';
@@ -24,11 +21,6 @@ jest.mock('expo-location', () => ({
 
 const backend = useFakeBackend();
 
-type TestRoutes = Pick<
-  RouteParams,
-  'HOME' | 'BASKET' | 'PIZZA_MENU' | 'SAVED_ADDRESS' | 'ADDRESS' | 'ADDRESS_FORM'
->;
-const Stack = createNativeStackNavigator<TestRoutes>();
 const STAND_INS = ['HOME', 'BASKET', 'PIZZA_MENU', 'ADDRESS'] as const;
 
 // A point inside the Casablanca branch's delivery area.
@@ -38,28 +30,15 @@ const customer = () => backend.world.customers[0];
 /** The seeded list, newest first: "Travail", then "Maison". */
 const listed = () => customer().addresses as unknown as DeliveryAddress[];
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
 async function setup(below: (typeof STAND_INS)[number][], top: InitialState['routes'] = []) {
   const initialState = {
     routes: [...below.map((name) => ({ name })), { name: 'SAVED_ADDRESS' }, ...top],
   } as InitialState;
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {STAND_INS.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`${name} screen`}</Text>}
-            </Stack.Screen>
-          ))}
-          <Stack.Screen name="SAVED_ADDRESS" component={SavedAddress} />
-          <Stack.Screen name="ADDRESS_FORM" component={AddressForm} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </GestureHandlerRootView>,
-  );
+  renderWithStack({
+    screens: { SAVED_ADDRESS: SavedAddress, ADDRESS_FORM: AddressForm },
+    standIns: STAND_INS,
+    initialState,
+  });
 }
 
 const listSettled = () =>

@@ -1,17 +1,17 @@
-import { countBasketTotalPrice } from '../../../shared/basket/basket';
-import type { BasketOrder, BasketState } from '../../../shared/basket/types';
+import { countBasketTotalPrice } from '../basket';
+import type { BasketOrder, BasketState } from '../types';
 import {
   getDrinkListSelector,
   getPizzasSelector,
   getSupplementListSelector,
   getTiramisuListSelector,
-} from '../../catalog/selectors';
+} from '../../../ordering/catalog/selectors';
 import {
   getDrinkListSource,
   getPizzasSource,
   getSupplementListSource,
   getTiramisuListSource,
-} from '../../catalog/sources';
+} from '../../../ordering/catalog/sources';
 
 /**
  * A basket built from the backend's own catalogue, so the backend prices it: one pizza without
