@@ -18,3 +18,12 @@ export function findChromium(): string {
     'No Chromium found. Install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to its executable.',
   );
 }
+
+/** Keeps Chromium from reaching for the network at start-up (the machines here are offline). */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

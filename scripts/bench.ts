@@ -1,7 +1,7 @@
 // Cold-load figures of the browser build, measured in the system's Chromium.
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startFakeBackend } from '../fake-backend/server';
 import { buildWeb } from './build-web';
 import { serveWeb } from './serve';
@@ -93,13 +93,7 @@ async function main() {
   const web = await serveWeb(WEB_PORT, 'localhost');
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const token = backend.customerToken;
