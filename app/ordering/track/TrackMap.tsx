@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors } from '../../shared/theme';
 import { BruvanoMarker } from '../address/map/BruvanoMarker';
+import { deliveryAreaCircle } from '../address/map/deliveryArea';
 import { MapView } from '../address/map/MapView';
 import type {
   LatLng,
@@ -75,16 +76,7 @@ function TrackMapView({
   }, [deliveryPoint, restaurantPoint, hasLivreur, livreurPoint, livreurName]);
 
   const circles = useMemo<MapCircleSpec[]>(
-    () => [
-      {
-        id: 'delivery-area',
-        center: restaurantPoint,
-        radius,
-        fillColor: 'rgba(20, 169, 105, 0.08)',
-        strokeColor: 'rgba(20, 169, 105, 0.2)',
-        strokeWidth: 2,
-      },
-    ],
+    () => [deliveryAreaCircle(restaurantPoint, radius)],
     [restaurantPoint, radius],
   );
 

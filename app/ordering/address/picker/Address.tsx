@@ -14,6 +14,7 @@ import { Colors } from '../../../shared/theme';
 import { handleEnabledAndroidLocation, isNaNToDefault } from '../../../shared/utils';
 import { SecondaryHeader } from '../../../shared/widgets/SecondaryHeader';
 import { BruvanoMarker } from '../map/BruvanoMarker';
+import { deliveryAreaCircle } from '../map/deliveryArea';
 import { getCurrentPosition } from '../map/currentPosition';
 import { MapView } from '../map/MapView';
 import type {
@@ -163,16 +164,7 @@ export function Address() {
     [restaurantPoint, verify],
   );
   const circles = useMemo<MapCircleSpec[]>(
-    () => [
-      {
-        id: 'delivery-area',
-        center: restaurantPoint,
-        radius,
-        fillColor: 'rgba(20, 169, 105, 0.08)',
-        strokeColor: 'rgba(20, 169, 105, 0.2)',
-        strokeWidth: 2,
-      },
-    ],
+    () => [deliveryAreaCircle(restaurantPoint, radius)],
     [restaurantPoint, radius],
   );
   const polylines = useMemo<MapPolylineSpec[]>(
