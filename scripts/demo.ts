@@ -1,5 +1,6 @@
 // One command for a look at the app: the browser build against the fake backend.
 import { startFakeBackend } from '../fake-backend/server';
+import { SEEDED_CUSTOMER } from '../fake-backend/world';
 import { buildWeb } from './build-web';
 import { serveWeb } from './serve';
 
@@ -10,6 +11,7 @@ async function main() {
   const backend = await startFakeBackend({ port: backendPort, host: 'localhost' });
   await serveWeb(webPort, 'localhost');
   console.log(`\nfake backend: ${backend.apiUrl}`);
+  console.log(`sign in with ${SEEDED_CUSTOMER.tel} / ${SEEDED_CUSTOMER.password}`);
   console.log(`open http://localhost:${webPort}/  (Ctrl+C to stop)`);
 }
 
