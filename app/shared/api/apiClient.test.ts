@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { getItem, KEYS, removeItem, setItem } from '../storage/storage';
 import { apiClient } from './apiClient';
@@ -62,9 +64,10 @@ describe('failures', () => {
   });
 
   it('a token stored while the 401 is on its way is used by the resend', async () => {
-    backend.override({ path: userData, status: 401, body: {}, delayMs: 300 });
+    backend.override({ path: userData, status: 401, body: {}, delayMs: 1000 });
     const call = outcome(apiClient.get(userData));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Store the token once the first sending has reached the backend, before its 401 comes back.
+    await waitFor(() => expect(sent(userData)).toHaveLength(1));
     setItem(KEYS.token, backend.customerToken);
     expect((await call).resolved).toBeDefined();
     const [first, resend] = sent(userData);
@@ -88,7 +91,8 @@ describe('failures', () => {
     const result = await outcome(apiClient.get(userData));
     expect(result).toEqual({ rejected: undefined });
     expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
-    expect(Date.now() - started).toBeLessThan(6500);
+    // The backend would answer at 7000 ms: anything sooner is the client's own time-out.
+    expect(Date.now() - started).toBeLessThan(7000);
     expect(sent(userData)).toHaveLength(1);
   });
 
