@@ -1,10 +1,8 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
-import type { RouteParams } from '../../frame/routes';
+import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { Modal } from '../../shared/dialogs/Modal';
 import { navigationRef } from '../../shared/navigationRef';
@@ -20,16 +18,9 @@ import { HOME_POLL_MS } from './useHomeOrderPoll';
 
 const backend = useFakeBackend({ orderPaceMs: 0 });
 
-type TestRoutes = Pick<RouteParams, 'HOME' | 'ORDER_TRACK' | 'USER_PROFILE' | 'MODAL' | 'STATUS'>;
-const Stack = createNativeStackNavigator<TestRoutes>();
-
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const trackRequests = () => backend.requests().filter((r) => r.path === '/api/user/get-order');
 const userRequests = () => backend.requests().filter((r) => r.path === '/api/user/data');
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const stack = routeNames;
 const bars = () =>
   screen
     .getAllByTestId(/^running-order-bar/)
@@ -48,21 +39,10 @@ async function setup({
 }: { home?: () => React.ReactNode; meanwhile?: () => void } = {}) {
   await getCurrentUserSource.run();
   meanwhile?.();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HOME" component={home} />
-        <Stack.Screen name="ORDER_TRACK" component={StandIn} />
-        <Stack.Screen name="USER_PROFILE" component={StandIn} />
-        <Stack.Screen name="STATUS" component={StandIn} />
-        <Stack.Screen
-          name="MODAL"
-          component={Modal}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithStack({
+    screens: { HOME: home, MODAL: Modal },
+    standIns: ['ORDER_TRACK', 'USER_PROFILE', 'STATUS'],
+  });
   await settled();
 }
 
@@ -136,7 +116,8 @@ describe('running-order banner', () => {
 
     expect(trackRequests().map((r) => r.body)).toEqual([{ order: first }]);
     fireEvent.press(screen.getByTestId('running-order-banner'));
-    expect(await screen.findByText(`ORDER_TRACK {"uuid_order":"${first}"}`)).toBeOnTheScreen();
+    expect(await screen.findByText('ORDER_TRACK screen')).toBeOnTheScreen();
+    expect(stackNavigation.getCurrentRoute()?.params).toEqual({ uuid_order: first });
   });
 
   it('shows nothing and asks nothing without a running order', async () => {

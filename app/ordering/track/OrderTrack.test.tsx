@@ -1,11 +1,10 @@
-import { CommonActions, NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, type InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
-import type { RouteParams } from '../../frame/routes';
+import { renderWithStack, routeNames } from '../../frame/testing/renderWithStack';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { DEFAULT_MAP_POINT } from '../../shared/config';
 import { Modal } from '../../shared/dialogs/Modal';
@@ -27,11 +26,6 @@ jest.mock('expo-location', () => ({
 
 const backend = useFakeBackend({ orderPaceMs: 0 });
 
-type TestRoutes = Pick<RouteParams, 'HOME' | 'ORDER_TRACK' | 'USER_PROFILE' | 'MODAL'>;
-const Stack = createNativeStackNavigator<TestRoutes>();
-
-const StandIn = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
-
 const HOME_ADDRESS = {
   uuid_address: 'a-1',
   addressName: 'Maison',
@@ -47,7 +41,7 @@ const format = ({ latitude, longitude }: { latitude: number; longitude: number }
   `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
 const trackRequests = () => backend.requests().filter((r) => r.path === '/api/user/get-order');
 const userRequests = () => backend.requests().filter((r) => r.path === '/api/user/data');
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const stack = routeNames;
 
 /** The get-order answer from now on, whatever the order's real state. */
 const answerWith = (body: OrderTrackInfo) =>
@@ -57,27 +51,13 @@ const settled = () =>
   waitFor(() => expect(getOrderTrackSource.getState().status).not.toBe('pending'));
 
 async function setup(uuid_order = 'o-1') {
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={
-        {
-          routes: [{ name: 'HOME' }, { name: 'ORDER_TRACK', params: { uuid_order } }],
-        } as InitialState
-      }
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HOME" component={StandIn} />
-        <Stack.Screen name="ORDER_TRACK" component={OrderTrack} />
-        <Stack.Screen name="USER_PROFILE" component={StandIn} />
-        <Stack.Screen
-          name="MODAL"
-          component={Modal}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithStack({
+    screens: { ORDER_TRACK: OrderTrack, MODAL: Modal },
+    standIns: ['HOME', 'USER_PROFILE'],
+    initialState: {
+      routes: [{ name: 'HOME' }, { name: 'ORDER_TRACK', params: { uuid_order } }],
+    } as InitialState,
+  });
   // The focus run has answered.
   await waitFor(() => expect(trackRequests()).toHaveLength(1));
   await settled();
