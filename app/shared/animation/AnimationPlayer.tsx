@@ -1,7 +1,8 @@
 import LottieView from 'lottie-react-native';
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 
 import type { AnimationPlayerProps } from './AnimationPlayer.types';
+import { useScreenFocused } from './useScreenFocused';
 
 function AnimationPlayerView({
   source,
@@ -10,8 +11,25 @@ function AnimationPlayerView({
   style,
   testID,
 }: AnimationPlayerProps) {
+  const view = useRef<LottieView>(null);
+  const focused = useScreenFocused();
+  // An endless loop on a screen nobody sees would draw forever: it waits while the screen is
+  // covered or blurred. A document played once ends by itself, and resuming a finished one would
+  // play it again on both platforms, so it is left alone.
+  const pausable = autoPlay && loop;
+  const playing = useRef(true);
+
+  useEffect(() => {
+    if (!pausable || playing.current === focused) return;
+    playing.current = focused;
+    // The view's own `autoPlay` only starts it: pausing and resuming go through its commands.
+    if (focused) view.current?.resume();
+    else view.current?.pause();
+  }, [pausable, focused]);
+
   return (
     <LottieView
+      ref={view}
       source={source}
       autoPlay={autoPlay}
       loop={loop}

@@ -1,12 +1,16 @@
-// Browsers play documents with lottie-web's light build: pure JavaScript, no download at run
-// time and no expression evaluation (lottie-react-native's web player fetches a WASM engine).
-import lottie from 'lottie-web/build/player/lottie_light';
 import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './AnimationPlayer.types';
+import { playDocument, type Playback } from './playDocument';
+import { useScreenFocused } from './useScreenFocused';
 
-const fill: CSSProperties = { width: '100%', height: '100%' };
+const box: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+};
 
 function AnimationPlayerView({
   source,
@@ -16,24 +20,29 @@ function AnimationPlayerView({
   testID,
 }: AnimationPlayerProps) {
   const container = useRef<HTMLDivElement>(null);
+  const playback = useRef<Playback | null>(null);
+  const focused = useScreenFocused();
+  // An endless loop on a screen nobody sees waits for the screen to be back on top.
+  const waiting = autoPlay && loop && !focused;
 
   useEffect(() => {
     if (!container.current) return;
-    const animation = lottie.loadAnimation({
-      container: container.current,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      // lottie-web completes the data it is given in place; keep the shared document intact.
-      animationData: JSON.parse(JSON.stringify(source)),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    return () => animation.destroy();
+    const current = playDocument(container.current, source, { loop, autoPlay });
+    playback.current = current;
+    return () => {
+      current.destroy();
+      playback.current = null;
+    };
   }, [source, loop, autoPlay]);
+
+  useEffect(() => {
+    if (waiting) playback.current?.pause();
+    else playback.current?.resume();
+  }, [waiting, source, loop, autoPlay]);
 
   return (
     <View style={style} testID={testID}>
-      <div ref={container} style={fill} />
+      <div ref={container} style={box} />
     </View>
   );
 }
