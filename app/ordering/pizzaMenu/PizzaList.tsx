@@ -1,11 +1,17 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, type ListRenderItem } from 'react-native';
-import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Colors } from '../../shared/theme';
 import { styles as itemCardStyles } from '../../shared/widgets/ItemCard';
 import type { CatalogPizza } from '../catalog/types';
 import { ListEmptyComponent } from './ListEmptyComponent';
+import { OffsetList } from './offsetList';
 import { PizzaRow } from './PizzaRow';
 import { styles } from './styles';
 
@@ -13,7 +19,7 @@ export interface PizzaListProps {
   pizzas: CatalogPizza[];
   loading: boolean;
   onOpen: (pizza: CatalogPizza) => void;
-  onScroll: ScrollHandlerProcessed<Record<string, unknown>>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 const card = StyleSheet.flatten(itemCardStyles.card);
@@ -37,7 +43,7 @@ function PizzaListView({ pizzas, loading, onOpen, onScroll }: PizzaListProps) {
 
   if (loading) return <ActivityIndicator size="large" color={Colors.primary} />;
   return (
-    <Animated.FlatList
+    <OffsetList
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={pizzas}
@@ -51,8 +57,8 @@ function PizzaListView({ pizzas, loading, onOpen, onScroll }: PizzaListProps) {
       bounces={false}
       overScrollMode="never"
       initialNumToRender={6}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      maxToRenderPerBatch={3}
+      windowSize={5}
     />
   );
 }

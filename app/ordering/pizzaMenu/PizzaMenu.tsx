@@ -3,7 +3,6 @@ import { Keyboard, LayoutAnimation, TouchableWithoutFeedback, View } from 'react
 import Animated, {
   Extrapolation,
   interpolate,
-  useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
@@ -19,6 +18,7 @@ import { getPizzaCategoriesSelector, getPizzasSelector } from '../catalog/select
 import { getPizzaCategoriesSource, getPizzasSource } from '../catalog/sources';
 import type { CatalogCategory, CatalogPizza } from '../catalog/types';
 import { IngredientFilter } from './IngredientFilter';
+import { useOffsetTracking } from './offsetList';
 import { PizzaList } from './PizzaList';
 import { PizzaMenuHeader } from './PizzaMenuHeader';
 import { SearchInput } from './SearchInput';
@@ -86,11 +86,7 @@ export function PizzaMenu() {
     };
   }, [flatListScrollOffset]);
 
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      flatListScrollOffset.set(event.contentOffset.y);
-    },
-  });
+  const onScroll = useOffsetTracking(flatListScrollOffset);
   const shift = useAnimatedStyle(() => ({
     transform: [
       {

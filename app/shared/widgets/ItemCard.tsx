@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BadgeIcon, DisableIcon, TomatoBaseIcon, WhiteSauceBaseIcon } from '../../icons';
 import { Colors, Fonts, sizeRetioHeight, sizeRetioWidth } from '../theme';
+import { IconPicture } from './IconPicture';
 import { Image } from './Image';
 
 export interface ItemCardProps {
@@ -88,7 +89,7 @@ function ItemCardView({
           </Text>
           {Boolean(points) && (
             <View style={styles.pointsPill}>
-              <BadgeIcon width={14} height={14} />
+              <IconPicture icon={BadgeIcon} width={14} height={14} />
               <Text style={styles.points}>+{points}</Text>
             </View>
           )}
@@ -120,7 +121,7 @@ function ItemCardView({
 
       {typeof basis === 'string' && basis !== '' && (
         <View style={styles.basisBadge} testID="item-card-basis">
-          {basis === TOMATO_BASE ? <TomatoBaseIcon /> : <WhiteSauceBaseIcon />}
+          <IconPicture icon={basis === TOMATO_BASE ? TomatoBaseIcon : WhiteSauceBaseIcon} />
         </View>
       )}
     </TouchableOpacity>
