@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emitNetwork } from '../../frame/testing/netInfoMock';
 import { renderApp, stackRoutes } from '../../frame/testing/renderApp';
+import { stackNavigation } from '../../frame/testing/renderWithStack';
 import type { RouteName } from '../../frame/routes';
 import { navigationRef } from '../navigationRef';
 import type { ModalRouteParams } from './types';
@@ -146,7 +147,7 @@ describe('a dialog opened while a dialog is on top', () => {
       openDialog(['HOME', 'ORDER_TRACK'], first);
       await requestsEnded();
       // As every opener does it, from the screen below.
-      act(() => navigationRef.navigate('MODAL' as never, next as never));
+      act(() => stackNavigation.navigate('MODAL', next));
 
       expect(stackRoutes()).toEqual(['HOME', 'ORDER_TRACK', 'MODAL']);
       shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
