@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
 import { useFakeBackend } from '../../../fake-backend/testing';
@@ -149,9 +149,8 @@ describe('HeaderMenu', () => {
 
     fireEvent.press(screen.getAllByLabelText('Retour').at(-1)!);
     await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
-    const bar = within(screen.getByText('Votre emplacement').parent!.parent!);
-    expect(await bar.findByText(getStringAddress(work))).toBeTruthy();
-    expect(bar.queryByText(getStringAddress(home))).toBeNull();
+    expect(await screen.findByText(getStringAddress(work))).toBeTruthy();
+    expect(screen.queryByText(getStringAddress(home))).toBeNull();
     await userAnswered();
   });
 });
