@@ -1,11 +1,14 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { Linking } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useFakeBackend } from '../../fake-backend/testing';
 import { SEEDED_NEWCOMER } from '../../fake-backend/world';
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { getItem, KEYS } from '../shared/storage/storage';
+import { needUpdate } from '../shared/versionCheck/versionCheck';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
 
@@ -154,5 +157,78 @@ describe('network-loss overlay', () => {
     expect(screen.getByTestId('no-network')).toBeTruthy();
     emitNetwork({ isConnected: true, isInternetReachable: false });
     expect(screen.queryByTestId('no-network')).toBeNull();
+  });
+
+  it('asks for a fresh reading every 4000 ms while shown, and stops once removed', () => {
+    jest.useFakeTimers();
+    try {
+      renderApp();
+      expect(screen.getByTestId('no-network')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3999));
+      expect(NetInfo.refresh).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(8000));
+      expect(NetInfo.refresh).toHaveBeenCalledTimes(3);
+
+      // Connected, the internet not reachable: no overlay, so no more readings asked.
+      emitNetwork({ isConnected: true, isInternetReachable: false });
+      expect(screen.queryByTestId('no-network')).toBeNull();
+      act(() => jest.advanceTimersByTime(20000));
+      expect(NetInfo.refresh).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('store update check', () => {
+  const STORE_PAGE = 'https://store.example/bruvano';
+
+  /** Resolves once the app's check has answered and the app has acted on the answer. */
+  async function checkAnswered() {
+    await waitFor(() => expect(needUpdate).toHaveBeenCalledTimes(1));
+    await act(() => jest.mocked(needUpdate).mock.results[0].value.catch(() => undefined));
+  }
+
+  it.each<[string, () => Promise<unknown>, string | null, unknown[] | null]>([
+    [
+      'an update is needed: the store page opens',
+      async () => ({ isNeeded: true, storeUrl: STORE_PAGE }),
+      STORE_PAGE,
+      null,
+    ],
+    [
+      'the version is current: nothing opens',
+      async () => ({ isNeeded: false, storeUrl: STORE_PAGE }),
+      null,
+      null,
+    ],
+    [
+      'the check fails: logged, nothing opens',
+      () => Promise.reject(new Error('store unreachable')),
+      null,
+      ['version check failed', new Error('store unreachable')],
+    ],
+  ])('once at start, %s', async (_, answer, opened, logged) => {
+    jest.mocked(needUpdate).mockImplementationOnce(answer as typeof needUpdate);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderApp({ welcomed: true });
+    emitNetwork({ isConnected: true, isInternetReachable: false });
+
+    await checkAnswered();
+    expect(needUpdate).toHaveBeenCalledTimes(1);
+    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+    else expect(openURL).not.toHaveBeenCalled();
+    if (logged) expect(console.log).toHaveBeenCalledWith(...logged);
+  });
+
+  it('logs a store page that cannot be opened', async () => {
+    jest.mocked(needUpdate).mockResolvedValueOnce({ isNeeded: true, storeUrl: STORE_PAGE });
+    const refusal = new Error('no app for that URL');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(refusal);
+    renderApp({ welcomed: true });
+    emitNetwork({ isConnected: true, isInternetReachable: false });
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('version check failed', refusal));
   });
 });
