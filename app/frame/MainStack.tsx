@@ -8,7 +8,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getCurrentUserSource } from '../shared/account/currentUser';
-import { getItem, isAddressStored, KEYS, setItem } from '../shared/storage/storage';
+import { getItem, KEYS, storeDefaultAddress } from '../shared/storage/storage';
 import { Colors } from '../shared/theme';
 import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
@@ -80,9 +80,7 @@ export function MainStack() {
       if (state.isConnected === true && state.isInternetReachable === true) {
         void getCurrentUserSource.run([], {
           onSuccess: ({ data }) => {
-            if (!isAddressStored(getItem(KEYS.address))) {
-              setItem(KEYS.address, data.default_address ?? {});
-            }
+            storeDefaultAddress(data.default_address);
             choose(ROUTES.HOME);
           },
           onError: ({ data }) => {
