@@ -17,6 +17,7 @@ import { isLoading, resetAllSources } from '../../shared/sources/source';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { catalogueBasket } from '../../shared/basket/__fixtures__/catalogueBasket';
 import { FloatingButton } from '../../shared/widgets/FloatingButton';
+import { restoreBasket } from '../../frame/basketRestore';
 import { Basket } from './Basket';
 
 const backend = useFakeBackend({ orderPaceMs: 0 });
@@ -305,6 +306,24 @@ describe('Basket', () => {
     expect(lastTotals()).toMatchObject({ points: 0 });
     expect(screen.queryByText('Bonus')).toBeNull();
     expect(screen.queryByTestId('points-slider')).toBeNull();
+  });
+
+  it.each<[string, (basket: BasketState) => Partial<BasketState['order']>]>([
+    ['a null line', ({ order }) => ({ pizzas: [null as never, ...order.pizzas] })],
+    ['a pizza line without supplement records', () => ({ pizzas: [{} as never] })],
+    [
+      'a line name that is a record',
+      ({ order }) => ({ drinks: [{ ...order.drinks[0], name: { fr: 'Eau' } as never }] }),
+    ],
+  ])('opens on a stored basket with %s, showing the readable lines', async (_, damage) => {
+    const basket = await catalogueBasket();
+    setItem(KEYS.orderList, { ...basket, order: { ...basket.order, ...damage(basket) } });
+    restoreBasket();
+
+    await setup({ basket: basketOrderSource.getState().data, payment: CASH().uuid_payement });
+
+    expect(await screen.findByText(basket.order.tiramisus[0].name)).toBeTruthy();
+    await waitFor(() => expect(isDisabled()).toBe(false));
   });
 
   it('removes a line lowered at 1, and empties the screen with the last one', async () => {
