@@ -12,6 +12,7 @@ import { getCurrentUserSource } from '../shared/account/currentUser';
 import { THREE_LINE_BASKET } from '../shared/basket/__fixtures__/basket';
 import { countBasketTotalPrice } from '../shared/basket/basket';
 import { basketOrderSource, emptyBasket } from '../shared/basket/basketSource';
+import type { BasketOrder, BasketState } from '../shared/basket/types';
 import { KEYS, setItem } from '../shared/storage/storage';
 import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
@@ -219,8 +220,9 @@ describe('restoreBasket', () => {
 
     restoreBasket();
 
-    const kept = basketOrderSource.getState().data!;
-    const lineCount = (o: typeof order) => o.pizzas.length + o.tiramisus.length + o.drinks.length;
+    const kept = basketOrderSource.getState().data as BasketState;
+    const lineCount = (o: Record<keyof BasketOrder, unknown[]>) =>
+      o.pizzas.length + o.tiramisus.length + o.drinks.length;
     expect(lineCount(kept.order)).toBe(lineCount(order) - 1);
     expect(kept.totalPrice).toBe(countBasketTotalPrice(kept.order));
     expect(log).toHaveBeenCalledTimes(1);

@@ -320,7 +320,10 @@ describe('Basket', () => {
     setItem(KEYS.orderList, { ...basket, order: { ...basket.order, ...damage(basket) } });
     restoreBasket();
 
-    await setup({ basket: basketOrderSource.getState().data, payment: CASH().uuid_payement });
+    await setup({
+      basket: basketOrderSource.getState().data as BasketState,
+      payment: CASH().uuid_payement,
+    });
 
     expect(await screen.findByText(basket.order.tiramisus[0].name)).toBeTruthy();
     await waitFor(() => expect(isDisabled()).toBe(false));
