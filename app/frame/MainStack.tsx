@@ -13,6 +13,7 @@ import { Colors } from '../shared/theme';
 import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
 import { ROUTES, type RouteName, type RouteParams } from './routes';
+import { renderScreenLayout } from './ScreenErrorBoundary';
 import { SCREENS } from './screens';
 
 type FirstRoute = typeof ROUTES.WELCOME | typeof ROUTES.HOME | typeof ROUTES.LOGIN;
@@ -114,6 +115,7 @@ export function MainStack() {
       initialRouteName={firstRoute}
       screenOptions={screenOptions}
       layout={renderStackLayout}
+      screenLayout={renderScreenLayout}
     >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen
