@@ -15,6 +15,7 @@ const PLATFORM_SUITES = [
   'app/shared/storage/storage.test.ts',
   'app/shared/push/notificationPermission.test.ts',
   'app/shared/utils.test.tsx',
+  'app/signin/login/BranchPicker.test.tsx',
 ];
 
 const shared = {
