@@ -12,10 +12,6 @@ jest.mock(
   '@react-native-community/netinfo',
   () => jest.requireActual('./testing/netInfoMock').netInfoModule,
 );
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('../shared/versionCheck/versionCheck', () => ({
   needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
 }));
