@@ -1,3 +1,5 @@
+import './testing/wholeAppMocks';
+
 import { screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Drawer } from 'react-native-drawer-layout';
@@ -9,18 +11,6 @@ import { getItem, KEYS } from '../shared/storage/storage';
 import { plain } from '../shared/storage/textStore';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
-
-jest.mock(
-  '@react-native-community/netinfo',
-  () => jest.requireActual('./testing/netInfoMock').netInfoModule,
-);
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../shared/versionCheck/versionCheck', () => ({
-  needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
-}));
 
 const backend = useFakeBackend();
 

@@ -1,3 +1,5 @@
+import './testing/wholeAppMocks';
+
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -10,18 +12,6 @@ import { navigationRef } from '../shared/navigationRef';
 import { getItem, KEYS } from '../shared/storage/storage';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
-
-jest.mock(
-  '@react-native-community/netinfo',
-  () => jest.requireActual('./testing/netInfoMock').netInfoModule,
-);
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../shared/versionCheck/versionCheck', () => ({
-  needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
-}));
 
 const backend = useFakeBackend();
 

@@ -1,3 +1,5 @@
+import './testing/wholeAppMocks';
+
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -11,18 +13,6 @@ import { RightDrawerOpen } from '../shared/notifications/sources';
 import { getItem, KEYS, setItem } from '../shared/storage/storage';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
-
-jest.mock(
-  '@react-native-community/netinfo',
-  () => jest.requireActual('./testing/netInfoMock').netInfoModule,
-);
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../shared/versionCheck/versionCheck', () => ({
-  needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
-}));
 
 // Every main endpoint answering what the app does not expect, on the road that asks for it: the
 // app stays drawn, the stored basket stays, no order goes out.

@@ -1,4 +1,4 @@
-import { isAmount, isRecord, isText } from '../shared/api/answers';
+import { isAmount, isDrawable, isRecord, isText } from '../shared/api/answers';
 import { countBasketTotalPrice } from '../shared/basket/basket';
 import { basketOrderSource } from '../shared/basket/basketSource';
 import type {
@@ -24,17 +24,14 @@ export function isBasketState(value: unknown): value is BasketState {
   );
 }
 
-/** A value a row can draw as text: a record there would stop the whole screen. */
-const isShown = (value: unknown) =>
-  value == null || typeof value === 'string' || typeof value === 'number';
-
 const isQuantity = (value: unknown) => typeof value === 'number' && value >= 1 && value < Infinity;
 
 function isNamedRecords(value: unknown, priced: boolean): boolean {
   return (
     Array.isArray(value) &&
     value.every(
-      (record) => isRecord(record) && isShown(record.name) && (!priced || isAmount(record.price)),
+      (record) =>
+        isRecord(record) && isDrawable(record.name) && (!priced || isAmount(record.price)),
     )
   );
 }
@@ -44,9 +41,9 @@ function isProductLine(line: unknown): line is BasketProductLine {
   return (
     isRecord(line) &&
     isText(line.id) &&
-    isShown(line.name) &&
-    isShown(line.description) &&
-    isShown(line.image) &&
+    isDrawable(line.name) &&
+    isDrawable(line.description) &&
+    isDrawable(line.image) &&
     isAmount(line.price) &&
     isQuantity(line.quantity)
   );
@@ -56,10 +53,10 @@ function isPizzaLine(line: unknown): line is BasketPizzaLine {
   return (
     isRecord(line) &&
     isText(line.id) &&
-    isShown(line.title) &&
-    isShown(line.description) &&
-    isShown(line.basis) &&
-    isShown(line.image) &&
+    isDrawable(line.title) &&
+    isDrawable(line.description) &&
+    isDrawable(line.basis) &&
+    isDrawable(line.image) &&
     isAmount(line.price) &&
     isAmount(line.totalPrice) &&
     isQuantity(line.quantity) &&

@@ -21,3 +21,8 @@ export function isAmount(value: unknown): value is number | string {
 export function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
+
+/** A value a screen can draw as text: a record or a list there would stop the whole screen. */
+export function isDrawable(value: unknown): boolean {
+  return value == null || typeof value === 'string' || typeof value === 'number';
+}

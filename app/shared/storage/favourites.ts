@@ -1,9 +1,6 @@
 import type { CatalogPizza } from '../../ordering/catalog/types';
-import { isRecord, isText } from '../api/answers';
+import { isDrawable, isRecord, isText } from '../api/answers';
 import { getItem, KEYS } from './storage';
-
-const isShown = (value: unknown) =>
-  value == null || typeof value === 'string' || typeof value === 'number';
 
 /** A favourite both screens can draw and reopen: an id, a picture URL and plain texts. */
 function isFavourite(value: unknown): value is CatalogPizza {
@@ -11,9 +8,9 @@ function isFavourite(value: unknown): value is CatalogPizza {
     isRecord(value) &&
     isText(value.id) &&
     typeof value.image === 'string' &&
-    isShown(value.title) &&
-    isShown(value.description) &&
-    isShown(value.price)
+    isDrawable(value.title) &&
+    isDrawable(value.description) &&
+    isDrawable(value.price)
   );
 }
 
