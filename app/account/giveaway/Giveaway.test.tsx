@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, Platform } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { getGiveawayListSource } from './sources';
@@ -159,5 +159,15 @@ describe('giveaway list', () => {
     await screen.findByText('Votre emplacement');
     fireEvent.press(screen.queryByText(target) ?? screen.getByLabelText(target));
     expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+  });
+
+  it('draws a card’s description pictures at most a fifth of the window wide', async () => {
+    const src = `${backend.apiUrl}media/${backend.world.giveaways[0].image}`;
+    backend.world.giveaways[0].description_fr = `<p>Le lot</p><img src="${src}" width="800">`;
+    setup(backend);
+    await listed();
+    const picture = screen.getByTestId('rich-text-picture');
+    expect(picture).toHaveProp('source', [{ uri: src }]);
+    expect(StyleSheet.flatten(picture.props.style).width).toBe(Dimensions.get('window').width / 5);
   });
 });
