@@ -1,6 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
+// Jest resolves the platform's own module; the linter resolves both paths to the browser one.
+// eslint-disable-next-line import/no-duplicates
 import { openPromotionUrl } from './promotionLink';
+// eslint-disable-next-line import/no-duplicates
 import { openPromotionUrl as openInBrowser } from './promotionLink.web';
 
 // Each link, and what the phone and the browser build hand to the system (null: nothing).
