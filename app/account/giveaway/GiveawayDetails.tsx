@@ -40,6 +40,7 @@ export function GiveawayDetails() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Retour"
+          testID="giveaway-details-back"
           hitSlop={BACK_SLOP}
           style={styles.back}
           onPress={() => navigation.goBack()}
