@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { ActivityIndicator } from 'react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
@@ -8,6 +9,8 @@ import { getItem, KEYS } from '../../shared/storage/storage';
 import { setup } from './testSetup';
 
 const backend = useFakeBackend();
+
+afterEach(() => jest.restoreAllMocks());
 
 const SIGN_IN = '/api/user/sign-in';
 const FORGOT = '/api/user/confirm-forgotten-password';
@@ -135,16 +138,30 @@ describe('sign-in form', () => {
     expect(getItem(KEYS.token)).toBeNull();
   });
 
-  it('stores the token and leaves HOME alone in the stack', async () => {
-    const { routeNames } = await setup();
-    await fillAndSend(NATIONAL_NUMBER, SEEDED_CUSTOMER.password);
+  it.each([
+    { store: 'accepts', refuses: false },
+    // Keychain locked, keystore failure: the token then lasts for this run only.
+    { store: 'refuses', refuses: true },
+  ])(
+    'stores the token and leaves HOME alone in the stack (secure store $store it)',
+    async ({ refuses }) => {
+      if (refuses) {
+        jest.spyOn(console, 'log').mockImplementation(() => {});
+        jest.spyOn(SecureStore, 'setItem').mockImplementation(() => {
+          throw new Error('User interaction is not allowed.');
+        });
+      }
+      const { routeNames } = await setup();
+      await fillAndSend(NATIONAL_NUMBER, SEEDED_CUSTOMER.password);
 
-    await screen.findByText('HOME');
-    expect(routeNames()).toEqual(['HOME']);
-    const token = getItem<string>(KEYS.token);
-    expect(token).toEqual(expect.any(String));
-    expect(backend.world.customers.length).toBeGreaterThan(0);
-  });
+      await screen.findByText('HOME');
+      expect(routeNames()).toEqual(['HOME']);
+      const token = getItem<string>(KEYS.token);
+      expect(token).toEqual(expect.any(String));
+      expect(backend.world.customers.length).toBeGreaterThan(0);
+      if (refuses) expect(console.log).toHaveBeenCalledWith('storage: secure store write failed');
+    },
+  );
 });
 
 describe('forgotten-password link', () => {
