@@ -16,6 +16,7 @@ const PLATFORM_SUITES = [
   'app/shared/push/notificationPermission.test.ts',
   'app/shared/utils.test.tsx',
   'app/signin/login/BranchPicker.test.tsx',
+  'app/ordering/home/promotionLink.test.ts',
 ];
 
 const shared = {

@@ -44,6 +44,22 @@ const gestures =
         close: () => fireEvent(screen.getByTestId('branch-picker'), 'blur'),
       };
 
+/**
+ * Every way the customer closes the select, and whether the picker is still drawn then: on iOS the
+ * bar's "OK" or a tap above the panel put the wheel away; on Android the invisible picker stays.
+ */
+const CLOSINGS: [way: string, close: () => void, pickerAfter: boolean][] =
+  Platform.OS === 'ios'
+    ? [
+        [
+          'the bar’s "OK"',
+          () => fireEvent.press(screen.getByRole('button', { name: 'OK' })),
+          false,
+        ],
+        ['a tap above the panel', gestures.close, false],
+      ]
+    : [['the dialog closing', gestures.close, true]];
+
 function choose(value: string | null) {
   gestures.open();
   fireEvent(screen.getByTestId('branch-picker'), 'valueChange', value, 0);
@@ -75,6 +91,18 @@ describe(`the branch select on ${Platform.OS}`, () => {
     expect(changes).toHaveBeenCalledWith(reported);
     expect(closes).toHaveBeenCalledTimes(1);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each(CLOSINGS)('is closed by %s, which reports it once', (_way, close, pickerAfter) => {
+    render(<Form initial="" />);
+    gestures.open();
+    fireEvent(screen.getByTestId('branch-picker'), 'valueChange', 'b-agdal', 2);
+    expect(closes).not.toHaveBeenCalled();
+
+    close();
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('branch-picker') !== null).toBe(pickerAfter);
+    expect(screen.getByText('Bruvano Agdal')).toBeTruthy();
   });
 
   it('lists the placeholder first, then every branch', () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
+import { ValidInput } from '../../icons';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import { setup } from './testSetup';
 
@@ -45,6 +46,15 @@ async function fillAndSend(phone: string, password: string) {
 }
 
 describe('sign-in form', () => {
+  it('ticks each field that passes its rules, in the drawing’s own colour', async () => {
+    await setup();
+    expect(screen.UNSAFE_queryAllByType(ValidInput)).toHaveLength(0);
+    await typePhone(NATIONAL_NUMBER);
+    await typePassword(SEEDED_CUSTOMER.password);
+    const ticks = screen.UNSAFE_getAllByType(ValidInput);
+    expect(ticks.map((tick) => tick.props)).toEqual([{}, {}]);
+  });
+
   it('sends "+212" and the nine digits once the leading 0 is dropped on leaving the field', async () => {
     await setup();
     await typePhone(`0${NATIONAL_NUMBER}`, { leave: false });
