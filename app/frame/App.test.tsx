@@ -1,3 +1,5 @@
+import './testing/wholeAppMocks';
+
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
@@ -8,21 +10,10 @@ import { useFakeBackend } from '../../fake-backend/testing';
 import { SEEDED_NEWCOMER } from '../../fake-backend/world';
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { getItem, KEYS } from '../shared/storage/storage';
+import { plain } from '../shared/storage/textStore';
 import { needUpdate } from '../shared/versionCheck/versionCheck';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
-
-jest.mock(
-  '@react-native-community/netinfo',
-  () => jest.requireActual('./testing/netInfoMock').netInfoModule,
-);
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../shared/versionCheck/versionCheck', () => ({
-  needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
-}));
 
 const backend = useFakeBackend();
 
@@ -99,6 +90,49 @@ describe('first route', () => {
     emitNetwork(ONLINE);
     expect(getCurrentUserSource.getState().status).toBe('pending');
     await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
+  });
+});
+
+describe('start-up with a bad answer or a full storage', () => {
+  it.each`
+    case                                | answer                                        | route
+    ${'an empty 200 answer'}            | ${{ status: 200 }}                            | ${'LOGIN'}
+    ${'a null body'}                    | ${{ status: 200, body: null }}                | ${'LOGIN'}
+    ${'a text'}                         | ${{ status: 200, body: 'ok' }}                | ${'LOGIN'}
+    ${'a list'}                         | ${{ status: 200, body: [] }}                  | ${'LOGIN'}
+    ${'a server error'}                 | ${{ status: 500, body: { message: 'boom' } }} | ${'LOGIN'}
+    ${'an empty record, as signed out'} | ${{ status: 200, body: {} }}                  | ${'HOME'}
+  `('chooses $route after $case from the user fetch', async ({ answer, route }) => {
+    renderApp({ welcomed: true, token: backend.customerToken });
+    backend.override({ path: 'user/data', ...answer });
+
+    emitNetwork(ONLINE);
+
+    await waitFor(() => expect(stackRoutes()).toEqual([route]));
+    if (route === 'LOGIN') {
+      expect(console.log).toHaveBeenCalledWith(
+        'App error: get current',
+        answer.body?.message ? answer.body : undefined,
+      );
+    }
+  });
+
+  it('still starts on HOME when the default address cannot be stored', async () => {
+    const full = new Error('storage full');
+    const write = plain.set.bind(plain);
+    jest.spyOn(plain, 'set').mockImplementation((key, value) => {
+      if (key === KEYS.address) throw full;
+      write(key, value);
+    });
+    renderApp({ welcomed: true, token: backend.customerToken });
+
+    emitNetwork(ONLINE);
+
+    await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
+    expect(console.log).toHaveBeenCalledWith('App error: default address not stored', full);
+    expect(getItem(KEYS.address)).toBeNull();
+    // HOME's own fetches answer inside this test.
+    expect(await screen.findByText('Nouveautés')).toBeTruthy();
   });
 });
 

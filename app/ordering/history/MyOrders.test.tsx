@@ -1,3 +1,5 @@
+import '../../frame/testing/wholeAppMocks';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
@@ -10,14 +12,6 @@ import { getMyOrderListSource } from '../../shared/account/sources';
 import { placeOrder } from '../track/testSetup';
 import { ORDER_ROW_HEIGHT } from './Order.styles';
 import type { OrderSummary } from './types';
-
-jest.mock(
-  '@react-native-community/netinfo',
-  () => jest.requireActual('../../frame/testing/netInfoMock').netInfoModule,
-);
-jest.mock('../../shared/versionCheck/versionCheck', () => ({
-  needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
-}));
 
 const backend = useFakeBackend({ orderPaceMs: 0 });
 

@@ -1,3 +1,5 @@
+import '../../frame/testing/wholeAppMocks';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
@@ -16,15 +18,6 @@ import { isSuccess } from '../sources/source';
 import { getItem, KEYS, setItem } from '../storage/storage';
 import { getStringAddress } from '../utils';
 import { HeaderMenu, type HeaderMenuProps } from './HeaderMenu';
-
-// The whole app, for HOME's bar in the real stack: its network readings come from the test.
-jest.mock(
-  '@react-native-community/netinfo',
-  () => jest.requireActual('../../frame/testing/netInfoMock').netInfoModule,
-);
-jest.mock('../versionCheck/versionCheck', () => ({
-  needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
-}));
 
 const backend = useFakeBackend();
 
