@@ -40,7 +40,8 @@ export function useListEnd({ rowCount, rowsHeight, onEnd }: ListEnd) {
     onEnd();
   }, [rowCount, onEnd]);
 
-  // A screen being hidden reports its list emptied and scrolled back to the top: not heard.
+  // Only while the screen is focused: one being hidden reports its list emptied and scrolled
+  // back to the top, which is not the customer's doing.
   const whenAllRowsShow = useCallback(() => {
     const list = listHeight.current;
     const allShow = list > 0 && rowsHeight <= list;
