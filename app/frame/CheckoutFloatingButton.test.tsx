@@ -5,13 +5,19 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFakeBackend } from '../../fake-backend/testing';
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { THREE_LINE_BASKET } from '../shared/basket/__fixtures__/basket';
+import { countBasketTotalPrice } from '../shared/basket/basket';
 import { basketOrderSource, emptyBasket } from '../shared/basket/basketSource';
+import type { BasketOrder, BasketState } from '../shared/basket/types';
 import { KEYS, setItem } from '../shared/storage/storage';
+import { RunningOrderSlot } from '../ordering/home/RunningOrderSlot';
+import { getOrderTrackSource } from '../ordering/track/sources';
+import { placeOrder } from '../ordering/track/testSetup';
 import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
 import { ROUTES, type RouteName, type RouteParams } from './routes';
@@ -43,7 +49,7 @@ function RouteScreen({ route }: { route: { name: string } }) {
 }
 
 /** The stack as the app lays it out: the button drawn over the navigator's screens. */
-function renderStack() {
+function renderStack(home: ComponentType = RouteScreen as ComponentType) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
@@ -57,7 +63,7 @@ function renderStack() {
         )}
       >
         {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteScreen} />
+          <Stack.Screen key={name} name={name} component={name === 'HOME' ? home : RouteScreen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -65,8 +71,7 @@ function renderStack() {
 }
 
 // The test screens read no parameters: every route is opened alike.
-const go = (name: RouteName) =>
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name, params: {} })));
+const go = (name: RouteName) => act(() => navigationRef.dispatch(CommonActions.navigate(name, {})));
 
 const topRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -163,6 +168,42 @@ describe('CheckoutFloatingButton', () => {
   });
 });
 
+describe('CheckoutFloatingButton over HOME’s running-order banner', () => {
+  const BANNER_HEIGHT = 104;
+  const buttonBottom = () =>
+    StyleSheet.flatten(screen.getByTestId('checkout-button-frame').props.style).bottom;
+  const pollSettled = () =>
+    waitFor(() => expect(getOrderTrackSource.getState().status).toBe('success'));
+
+  it('stands above the banner while it shows on HOME, under a dialog too', async () => {
+    const order = await placeOrder(backend);
+    basketOrderSource.setState(THREE_LINE_BASKET);
+    await signIn();
+    renderStack(RunningOrderSlot);
+    await pollSettled();
+    fireEvent(screen.getByTestId('running-order-slot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: BANNER_HEIGHT } },
+    });
+    expect(buttonBottom()).toBe(BANNER_HEIGHT);
+
+    go('MODAL');
+    expect(buttonBottom()).toBe(BANNER_HEIGHT);
+    act(() => navigationRef.goBack());
+    // Another screen over HOME hides the banner: the button goes back to its own place.
+    go('PIZZA_MENU');
+    expect(buttonBottom()).toBe(0);
+    act(() => navigationRef.goBack());
+    expect(buttonBottom()).toBe(BANNER_HEIGHT);
+    await pollSettled();
+
+    // Delivered and no longer running: the banner goes, and the button comes down.
+    backend.setOrderStatus(order, 'finalised');
+    await signIn();
+    await waitFor(() => expect(screen.queryByTestId('running-order-slot')).toBeNull());
+    expect(buttonBottom()).toBe(0);
+  });
+});
+
 describe('restoreBasket', () => {
   it('puts the stored basket back, and the button shows its total', async () => {
     setItem(KEYS.orderList, THREE_LINE_BASKET);
@@ -192,5 +233,38 @@ describe('restoreBasket', () => {
     setItem(KEYS.orderList, stored);
     restoreBasket();
     expect(basketOrderSource.getState().data).toEqual(emptyBasket());
+  });
+
+  const [pizza] = THREE_LINE_BASKET.order.pizzas;
+  const [water] = THREE_LINE_BASKET.order.drinks;
+  it.each<[string, Partial<Record<'pizzas' | 'tiramisus' | 'drinks', unknown[]>>]>([
+    ['a null line', { drinks: [water, null] }],
+    ['a pizza line without fields', { pizzas: [pizza, {}] }],
+    ['a pizza line without supplement records', { pizzas: [{ ...pizza, supplements: [null] }] }],
+    ['a pizza line without supplements', { pizzas: [{ ...pizza, supplements: undefined }] }],
+    [
+      'an excluded ingredient named by a record',
+      { pizzas: [{ ...pizza, excludedIngredients: [{ name: {} }] }] },
+    ],
+    ['a line name that is a record', { tiramisus: [{ ...water, name: { fr: 'Tiramisu' } }] }],
+    ['a pizza title that is a list', { pizzas: [{ ...pizza, title: ['Margherita'] }] }],
+    ['a line without id', { drinks: [{ ...water, id: undefined }] }],
+    ['a price that is no number', { drinks: [{ ...water, price: 'dix' }] }],
+    ['a quantity of 0', { drinks: [{ ...water, quantity: 0 }] }],
+    ['a line that is a text', { tiramisus: ['tiramisu'] }],
+  ])('drops %s, keeps the others and prices what is left', (_, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const order = { ...THREE_LINE_BASKET.order, ...lines };
+    setItem(KEYS.orderList, { order, totalPrice: THREE_LINE_BASKET.totalPrice });
+
+    restoreBasket();
+
+    const kept = basketOrderSource.getState().data as BasketState;
+    const lineCount = (o: Record<keyof BasketOrder, unknown[]>) =>
+      o.pizzas.length + o.tiramisus.length + o.drinks.length;
+    expect(lineCount(kept.order)).toBe(lineCount(order) - 1);
+    expect(kept.totalPrice).toBe(countBasketTotalPrice(kept.order));
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('basket: stored lines dropped, not readable:', 1);
   });
 });
