@@ -45,6 +45,7 @@ function PizzaListView({ pizzas, loading, onOpen, onScroll }: PizzaListProps) {
   return (
     <OffsetList
       style={styles.list}
+      testID="pizza-list"
       contentContainerStyle={styles.listContent}
       data={pizzas}
       keyExtractor={keyExtractor}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
@@ -6,6 +6,7 @@ import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedO
 import { THREE_LINE_BASKET } from '../../shared/basket/__fixtures__/basket';
 import { basketOrderSource } from '../../shared/basket/basketSource';
 import { KEYS, setItem } from '../../shared/storage/storage';
+import { getPizzasSource } from '../catalog/sources';
 import { renderPizzaMenu } from './renderPizzaMenu';
 
 // Every card drawn reports to a Profiler named after its pizza, so a test can tell which cards
@@ -30,10 +31,23 @@ const backend = useFakeBackend({ pizzaCount: PIZZA_COUNT });
 const searches = () => backend.requests().filter((r) => r.path.endsWith('pizzas/search'));
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+/** Resolves at the next answer of the pizza search, however long a busy machine takes. */
+function nextSearchAnswer() {
+  return new Promise<void>((resolve) => {
+    const unsubscribe = getPizzasSource.subscribe(({ status }) => {
+      if (status !== 'success' && status !== 'error') return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 async function setupWithList() {
   setItem(KEYS.token, backend.customerToken);
+  const answered = nextSearchAnswer();
   renderPizzaMenu();
-  await screen.findByText('Margherita');
+  await act(() => answered);
+  expect(screen.getByText('Margherita')).toBeOnTheScreen();
 }
 
 startEachTestSignedOut();
@@ -54,11 +68,12 @@ describe('PizzaMenu performance', () => {
     expect(searches()).toHaveLength(1);
 
     const field = screen.getByPlaceholderText('Trouvez votre pizza favorite..');
+    const answered = nextSearchAnswer();
     for (const text of ['r', 're', 'rei', 'rein', 'reine']) {
       fireEvent.changeText(field, text);
       await sleep(100);
     }
-    await waitFor(() => expect(searches()).toHaveLength(2));
+    await act(() => answered);
     await sleep(600);
     expect(searches().map((r) => r.query)).toEqual([{}, { keyword: 'reine' }]);
   });

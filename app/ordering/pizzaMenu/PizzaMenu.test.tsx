@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
@@ -6,6 +7,7 @@ import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedO
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { KEYS, setItem } from '../../shared/storage/storage';
 import { renderPizzaMenu } from './renderPizzaMenu';
+import { HEADER_HEIGHT } from './styles';
 
 const backend = useFakeBackend();
 
@@ -139,4 +141,47 @@ describe('PizzaMenu', () => {
     if (!customer) throw new Error('seeded customer missing');
     return customer;
   }
+});
+
+describe('PizzaMenu top area', () => {
+  const scrollListTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('pizza-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 5000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+  /**
+   * How far the list area is moved up. The top area takes the same animated style, which the
+   * test renderer reports on one of the two views only.
+   */
+  const shift = () => {
+    const { transform } = getAnimatedStyle(screen.getByTestId('pizza-menu-list-area')) as {
+      transform?: { translateY: number }[];
+    };
+    return -(transform?.[0]?.translateY ?? 0);
+  };
+
+  it.each([
+    [0, 0],
+    [100, HEADER_HEIGHT / 2],
+    [250, HEADER_HEIGHT],
+    [-40, 0],
+  ])('with the list scrolled to %p moves the areas up by %p', async (offset, expected) => {
+    setup();
+    await screen.findByText('Margherita');
+    scrollListTo(offset);
+    expect(shift()).toBeCloseTo(expected);
+  });
+
+  it('stays where the list left it while a search runs and after', async () => {
+    setup();
+    await screen.findByText('Margherita');
+    scrollListTo(250);
+    fireEvent.changeText(screen.getByPlaceholderText('Trouvez votre pizza favorite..'), 'reine');
+    await nthSearch(2);
+    expect(await screen.findByText('Reine')).toBeTruthy();
+    expect(shift()).toBeCloseTo(HEADER_HEIGHT);
+  });
 });

@@ -66,12 +66,6 @@ export function PizzaMenu() {
     }
   }, [pizzas.status, categories.status]);
 
-  const searching = pizzas.status === 'pending';
-  useEffect(() => {
-    // The spinner replaces the list, and the next list starts at its top.
-    if (searching) flatListScrollOffset.set(0);
-  }, [searching, flatListScrollOffset]);
-
   useEffect(() => {
     // Emitted on iOS only: there the keyboard takes the header's place near the list's top.
     const toggleHeader = (shown: boolean) => () => {
@@ -118,7 +112,7 @@ export function PizzaMenu() {
     <SafeAreaView style={styles.safeArea}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.container}>
-          <Animated.View style={[styles.topArea, shift]}>
+          <Animated.View style={[styles.topArea, shift]} testID="pizza-menu-top-area">
             {headerShown && (
               <PizzaMenuHeader
                 onPressMiddle={openSavedAddress}
@@ -136,10 +130,10 @@ export function PizzaMenu() {
               <IngredientFilter data={categories.data} onPessIngredient={onPressFilterItem} />
             )}
           </Animated.View>
-          <Animated.View style={[styles.listArea, shift]}>
+          <Animated.View style={[styles.listArea, shift]} testID="pizza-menu-list-area">
             <PizzaList
               pizzas={pizzas.data}
-              loading={searching}
+              loading={pizzas.status === 'pending'}
               onOpen={openPizza}
               onScroll={onScroll}
             />

@@ -32,13 +32,15 @@ export const styles = StyleSheet.create({
     color: Colors.mainTitle,
   },
   search: { marginVertical: 16 },
-  // The area reaches HEADER_HEIGHT below the screen: once the top area has slid up, it ends at
-  // the screen's bottom instead of leaving a blank band there.
+  // Both areas slide up by as much as HEADER_HEIGHT and the list keeps an inset of as much at its
+  // bottom, so the area reaches twice that below the screen: slid up or not, the list runs to the
+  // screen's bottom instead of leaving a blank band there.
   listArea: {
     flex: 1,
     backgroundColor: Colors.white,
     justifyContent: 'center',
-    marginBottom: -HEADER_HEIGHT,
+    paddingBottom: HEADER_HEIGHT,
+    marginBottom: -2 * HEADER_HEIGHT,
   },
   list: { alignSelf: 'stretch' },
   listContent: { paddingTop: 18, paddingHorizontal: 18, paddingBottom: HEADER_HEIGHT },
