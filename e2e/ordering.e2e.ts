@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { buildCatalogue } from '../fake-backend/catalogue';
 import { control, expect, seedStorage, test } from './fixtures';
 
 async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
@@ -56,6 +57,55 @@ test('adds a pizza to the basket and the checkout button shows its price', async
       .filter({ hasText: /^Passer au paiement.* DH$/ })
       .last(),
   ).toContainText(`${basket.totalPrice} DH`);
+});
+
+test('the pizza list scrolls under a top area that slides away, down to the last pizza', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPizzaMenu(page);
+  const headerHeight = 0.19 * 870;
+  const topArea = page.getByTestId('pizza-menu-top-area');
+  const lift = () =>
+    topArea.evaluate((element) => -new DOMMatrix(getComputedStyle(element).transform).m42);
+  const list = page.getByTestId('pizza-list');
+  // Over the list, without scrolling anything into view.
+  await page.mouse.move(195, 600);
+
+  await page.mouse.wheel(0, 100);
+  await expect.poll(lift).toBeCloseTo(headerHeight / 2, 0);
+
+  await page.mouse.wheel(0, 100_000);
+  await expect.poll(lift).toBeCloseTo(headerHeight, 0);
+  const last = buildCatalogue().pizzas.at(-1)?.record.title_fr ?? '';
+  const lastCard = page.getByTestId('item-card').filter({ hasText: last });
+  await expect(lastCard).toBeInViewport();
+  // Slid up, the list still runs to the bottom of the window: no blank band under it.
+  const listBottom = await list.evaluate((element) => element.getBoundingClientRect().bottom);
+  expect(listBottom).toBeGreaterThan(869);
+
+  await lastCard.click();
+  await expect(page.getByText('Ajouter au panier')).toBeVisible();
+});
+
+test("HOME's loyalty animation rests while the pizza menu covers it", async ({ page }) => {
+  await signedIn(page);
+  // The looping animation plays from a film the compositor slides.
+  const loops = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.constructor === Animation)
+        .map((animation) => animation.playState),
+    );
+  await expect.poll(loops).toEqual(['running']);
+
+  await openPizzaMenu(page);
+  await expect.poll(loops).toEqual(['paused']);
+
+  await page.getByLabel('Retour').filter({ visible: true }).click();
+  await expect(page.getByText('Nos pizzas')).toBeVisible();
+  await expect.poll(loops).toEqual(['running']);
 });
 
 test('a search that finds nothing plays the empty-search animation', async ({ page }) => {
