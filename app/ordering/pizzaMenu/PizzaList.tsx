@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   StyleSheet,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -26,6 +27,11 @@ const card = StyleSheet.flatten(itemCardStyles.card);
 // Every card has the same height, so the list can place rows it has not drawn yet.
 const ROW_HEIGHT = Number(card.height) + 2 * Number(card.marginVertical ?? 0);
 const LIST_TOP_INSET = 18;
+// The first batch fills a screen; later ones add half a screen each, so no single task keeps a
+// scroll waiting for long; two screens stay drawn on either side of the one in view.
+const CARDS_PER_SCREEN = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT);
+const CARDS_PER_BATCH = Math.ceil(CARDS_PER_SCREEN / 2);
+const SCREENS_DRAWN = 5;
 
 const keyExtractor = (pizza: CatalogPizza) => pizza.id;
 const getItemLayout = (_: unknown, index: number) => ({
@@ -57,9 +63,9 @@ function PizzaListView({ pizzas, loading, onOpen, onScroll }: PizzaListProps) {
       showsVerticalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"
-      initialNumToRender={6}
-      maxToRenderPerBatch={3}
-      windowSize={5}
+      initialNumToRender={CARDS_PER_SCREEN}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={SCREENS_DRAWN}
     />
   );
 }
