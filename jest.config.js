@@ -17,6 +17,7 @@ const PLATFORM_SUITES = [
   'app/shared/utils.test.tsx',
   'app/signin/login/BranchPicker.test.tsx',
   'app/ordering/home/promotionLink.test.ts',
+  'app/shared/animation/AnimationPlayer.screen.test.tsx',
 ];
 
 const shared = {
