@@ -8,6 +8,7 @@ import { getCurrentUserSource } from '../shared/account/currentUser';
 import { getItem, KEYS } from '../shared/storage/storage';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
+import { screenSettled } from './testing/screenSettled';
 
 jest.mock(
   '@react-native-community/netinfo',
@@ -57,6 +58,7 @@ describe('first route', () => {
     await userFetchSettled();
     expect(getCurrentUserSource.getState().status).toBe('success');
     expect(stackRoutes()).toEqual(['WELCOME']);
+    await screenSettled();
   });
 
   it.each([
@@ -75,6 +77,7 @@ describe('first route', () => {
       expect(sideMenuSwipe()).toBe(swipe);
       // Each network event hides the splash a second later.
       await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled(), { timeout: 2000 });
+      await screenSettled();
     },
   );
 
@@ -83,6 +86,7 @@ describe('first route', () => {
     emitNetwork(ONLINE);
     await waitFor(() => expect(stackRoutes()).toEqual(['LOGIN']));
     expect(console.log).toHaveBeenCalledWith('App error: get current', expect.anything());
+    await screenSettled();
   });
 
   it('fetches nothing while the internet is not yet known reachable', async () => {
@@ -96,6 +100,7 @@ describe('first route', () => {
     emitNetwork(ONLINE);
     expect(getCurrentUserSource.getState().status).toBe('pending');
     await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
+    await screenSettled();
   });
 });
 
@@ -122,6 +127,7 @@ describe('default address', () => {
     emitNetwork(ONLINE);
     await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
     expect(getItem(KEYS.address)).toEqual(expected);
+    await screenSettled();
   });
 });
 
@@ -145,14 +151,15 @@ describe('network-loss overlay', () => {
     if (reading) emitNetwork(reading);
     expect(screen.queryByTestId('no-network') !== null).toBe(shown);
     // A fetch that the reading started answers inside this test.
-    if (getCurrentUserSource.getState().status === 'pending') await userFetchSettled();
+    await screenSettled();
   });
 
-  it('goes once a reading says the device is back online', () => {
+  it('goes once a reading says the device is back online', async () => {
     renderApp();
     emitNetwork({ isConnected: false, isInternetReachable: false });
     expect(screen.getByTestId('no-network')).toBeTruthy();
     emitNetwork({ isConnected: true, isInternetReachable: false });
     expect(screen.queryByTestId('no-network')).toBeNull();
+    await screenSettled();
   });
 });

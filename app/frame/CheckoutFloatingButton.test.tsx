@@ -65,8 +65,7 @@ function renderStack() {
 }
 
 // The test screens read no parameters: every route is opened alike.
-const go = (name: RouteName) =>
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name, params: {} })));
+const go = (name: RouteName) => act(() => navigationRef.dispatch(CommonActions.navigate(name, {})));
 
 const topRoute = () => navigationRef.getCurrentRoute()?.name;
 

@@ -82,10 +82,12 @@ describe('Notifications', () => {
     expect(screen.queryByText(TITLE_FALLBACK)).toBeNull();
   });
 
-  it('closes when the strip on its left is pressed', () => {
+  it('closes when the strip on its left is pressed', async () => {
     render(<Notifications />);
     setOpen(true);
     fireEvent.press(screen.getByLabelText('Fermer'));
     expect(RightDrawerOpen.getState().data).toBe(false);
+    // The fetch the opening started still answers.
+    await waitFor(() => expect(getNotificationSource.getState().status).toBe('success'));
   });
 });

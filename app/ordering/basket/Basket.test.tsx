@@ -5,15 +5,11 @@ import { Text, TouchableOpacity } from 'react-native';
 import { useFakeBackend } from '../../../fake-backend/testing';
 import type { RouteParams } from '../../frame/routes';
 import { renderWithStack, routeNames } from '../../frame/testing/renderWithStack';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { basketOrderSource, emptyBasket } from '../../shared/basket/basketSource';
 import type { BasketState } from '../../shared/basket/types';
-import {
-  getAvailablePaymentsSource,
-  getRecapInfoSource,
-  postOrderSource,
-} from '../../shared/basket/checkoutSources';
-import { isLoading, resetAllSources } from '../../shared/sources/source';
+import { resetAllSources } from '../../shared/sources/source';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { catalogueBasket } from '../../shared/basket/__fixtures__/catalogueBasket';
 import { Basket } from './Basket';
@@ -82,15 +78,6 @@ async function setup({
   });
 }
 
-/** Lets the runs still under way land while the screen is there to take them. */
-const settled = () =>
-  waitFor(() => {
-    const sources = [getRecapInfoSource, getAvailablePaymentsSource, postOrderSource];
-    for (const source of [...sources, getCurrentUserSource]) {
-      expect(isLoading(source.getState())).toBe(false);
-    }
-  });
-
 const orderButton = () => screen.getByText('Valider ma commande');
 const isDisabled = () =>
   screen.getByRole('button', { name: /Valider ma commande/ }).props.accessibilityState?.disabled;
@@ -116,7 +103,7 @@ describe('Basket', () => {
     expect(screen.queryByText('Valider ma commande')).toBeNull();
     await waitFor(() => expect(totalsRequests().length).toBeGreaterThan(0));
     expect(lastTotals()).toMatchObject({ pizzas: [], tiramisus: [], drinks: [], note: '' });
-    await settled();
+    await screenSettled();
   });
 
   it('lists the lines, the address, the phone and the payments, and prices them', async () => {
@@ -158,6 +145,7 @@ describe('Basket', () => {
     );
     expect(screen.getAllByText(`${expected.toFixed(2)} DH`)).toHaveLength(2);
     expect(isDisabled()).toBe(false);
+    await screenSettled();
   });
 
   it('asks for totals again only when the lines, the payment, the points or the address change', async () => {
@@ -202,6 +190,7 @@ describe('Basket', () => {
     await waitFor(() => expect(totalsRequests()).toHaveLength(6));
     expect(lastTotals()).toMatchObject({ address: customer().addresses[0].uuid_address });
     expect(screen.getByText(new RegExp(customer().addresses[0].street))).toBeTruthy();
+    await screenSettled();
   });
 
   it.each`
@@ -220,6 +209,7 @@ describe('Basket', () => {
     if (service) expect(screen.getByTestId('recap-service')).toHaveTextContent(service);
     else expect(screen.queryByText('Frais du service')).toBeNull();
     expect(screen.queryByText('Remise')).toBeNull();
+    await screenSettled();
   });
 
   it('keeps the order button off without right text while the totals fail', async () => {
@@ -239,6 +229,7 @@ describe('Basket', () => {
     expect(screen.queryByText('0.00 DH')).toBeTruthy();
     expect(screen.getAllByText('0.00 DH')).toHaveLength(1);
     expect(isDisabled()).toBe(true);
+    await screenSettled();
   });
 
   it('keeps a stored payment the list no longer holds: no row marked, its id sent', async () => {
@@ -255,6 +246,7 @@ describe('Basket', () => {
     expect(lastTotals()).toMatchObject({ payement: 'payment-gone' });
     expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
     await waitFor(() => expect(isDisabled()).toBe(false));
+    await screenSettled();
   });
 
   it('reads an empty stored address as none: blank card, no address sent, button off', async () => {
@@ -268,6 +260,7 @@ describe('Basket', () => {
     expect(blank).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('recap-total')).not.toHaveTextContent('0.00 DH'));
     expect(isDisabled()).toBe(true);
+    await screenSettled();
   });
 
   it('shows no Bonus to a customer without points and sends 0 points', async () => {
@@ -278,6 +271,7 @@ describe('Basket', () => {
     expect(lastTotals()).toMatchObject({ points: 0 });
     expect(screen.queryByText('Bonus')).toBeNull();
     expect(screen.queryByTestId('points-slider')).toBeNull();
+    await screenSettled();
   });
 
   it('removes a line lowered at 1, and empties the screen with the last one', async () => {
@@ -294,7 +288,7 @@ describe('Basket', () => {
     expect(await screen.findByText('Votre panier est vide!')).toBeTruthy();
     expect(screen.queryByText('Valider ma commande')).toBeNull();
     expect(getItem(KEYS.orderList)).toEqual(emptyBasket());
-    await settled();
+    await screenSettled();
   });
 
   it('posts the order, empties the basket and shows the new order above HOME', async () => {
@@ -316,6 +310,7 @@ describe('Basket', () => {
       pizzas: { excludedIngredients: unknown[]; supplements: unknown[] }[];
     };
     expect(sent.pizzas[0].excludedIngredients.every((id) => typeof id === 'string')).toBe(true);
+    await screenSettled();
   });
 
   it.each`
@@ -336,6 +331,7 @@ describe('Basket', () => {
       expect(screen.getByText('Error ')).toBeTruthy();
       expect(basketOrderSource.getState().data).toEqual(basket);
       expect(screen.getByText('Votre commande')).toBeTruthy();
+      await screenSettled();
     },
   );
 
@@ -347,6 +343,7 @@ describe('Basket', () => {
     fireEvent.press(orderButton());
 
     expect(await screen.findByText('MODAL StoreClosedModal')).toBeTruthy();
+    await screenSettled();
   });
 
   it.each`
@@ -357,7 +354,7 @@ describe('Basket', () => {
     await setup({ payment: CASH().uuid_payement, ...prepare() });
 
     expect(await screen.findByText('MODAL StoreClosedModal')).toBeTruthy();
-    await settled();
+    await screenSettled();
   });
 
   it('opens the store-closed dialog when the rule turns to closed while focused', async () => {
@@ -369,5 +366,6 @@ describe('Basket', () => {
     await act(() => getCurrentUserSource.run());
 
     expect(await screen.findByText('MODAL StoreClosedModal')).toBeTruthy();
+    await screenSettled();
   });
 });

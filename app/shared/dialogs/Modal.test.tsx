@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emitNetwork } from '../../frame/testing/netInfoMock';
 import { renderApp, stackRoutes } from '../../frame/testing/renderApp';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import type { RouteName } from '../../frame/routes';
 import { navigationRef } from '../navigationRef';
 import type { ModalRouteParams } from './types';
@@ -33,6 +34,12 @@ function openDialog(below: RouteName[], dialog: ModalRouteParams) {
     );
   });
 }
+
+beforeEach(() => {
+  // The screens below the dialog log their loads, which find no backend here.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
 const success = (modalParams: ModalRouteParams['modalParams']): ModalRouteParams => ({
   variant: 'SuccessModal',
@@ -89,10 +96,11 @@ describe('dialog buttons', () => {
       'INFORMATIONS',
       ['HOME', 'INFORMATION'],
     ],
-  ])('%s', (_, below, dialog, buttonLabel, after) => {
+  ])('%s', async (_, below, dialog, buttonLabel, after) => {
     openDialog(below, dialog);
     fireEvent.press(screen.getByText(buttonLabel));
     expect(stackRoutes()).toEqual(after);
+    await screenSettled();
   });
 });
 
@@ -105,8 +113,9 @@ describe('dialog texts', () => {
       { variant: 'StoreClosedModal' },
       ['Établissement fermé', 'Désolé nous sommes fermés', 'INFORMATIONS'],
     ],
-  ])('%s', (_, dialog, texts) => {
+  ])('%s', async (_, dialog, texts) => {
     openDialog(['HOME'], dialog);
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    await screenSettled();
   });
 });

@@ -135,7 +135,7 @@ describe('useSource', () => {
     expect(screen.getByTestId('count').props.children).toBe('2');
   });
 
-  it('a debounced use runs once for values that change within the window, mount included', () => {
+  it('a debounced use runs once for values that change within the window, mount included', async () => {
     jest.useFakeTimers();
     const producer = jest.fn(async (args: [string]) => args[0]);
     const source = createSource<string, [string]>(newKey(), producer);
@@ -149,7 +149,8 @@ describe('useSource', () => {
     act(() => jest.advanceTimersByTime(300));
     view.rerender(<Search keyword="ma" />);
     expect(producer).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(500));
+    // The run it starts settles inside the act.
+    await act(async () => jest.advanceTimersByTime(500));
     expect(producer).toHaveBeenCalledTimes(1);
     expect(producer).toHaveBeenCalledWith(['ma'], undefined);
     jest.useRealTimers();

@@ -147,6 +147,13 @@ export function resetAllSources(): void {
   registry.forEach((source) => source.reset());
 }
 
+/** The keys of the sources with a run under way (tests wait for them to settle). */
+export function pendingSources(): string[] {
+  return [...registry.values()]
+    .filter((source) => isLoading(source.getState()))
+    .map((source) => source.key);
+}
+
 export function isLoading(state: { status: SourceStatus }): boolean {
   return state.status === 'pending';
 }

@@ -1,0 +1,33 @@
+// Test-only: what a screen still loads after it has rendered, for tests to wait for before
+// they end (an update landing after its test is one the test did not wait for).
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { SvgUri, SvgXml } from 'react-native-svg';
+
+import { pendingSources } from '../../shared/sources/source';
+
+/** The downloaded SVG pictures on screen not yet drawn (a failed one shows its fallback). */
+function picturesLoading(): string[] {
+  return screen
+    .UNSAFE_queryAllByType(SvgUri)
+    .filter((picture) => {
+      if (!picture.props.uri) return false;
+      const drawing = picture.findAllByType(SvgXml);
+      return drawing.length > 0 && drawing[0].props.xml === null;
+    })
+    .map((picture) => String(picture.props.uri));
+}
+
+const loading = () => [...pendingSources(), ...picturesLoading()];
+
+/**
+ * Waits until no source runs and every picture on screen is drawn, and stays so past the
+ * updates that follow (a load that ends may start the next one).
+ */
+export async function screenSettled(): Promise<void> {
+  for (let round = 0; round < 10; round++) {
+    await waitFor(() => expect(loading()).toEqual([]));
+    await act(async () => {});
+    if (loading().length === 0) return;
+  }
+  throw new Error(`Still loading: ${loading().join(', ')}`);
+}
