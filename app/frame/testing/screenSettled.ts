@@ -1,6 +1,7 @@
 // Test-only: what a screen still loads after it has rendered, for tests to wait for before
 // they end (an update landing after its test is one the test did not wait for).
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 import { SvgUri, SvgXml } from 'react-native-svg';
 
 import { pendingSources } from '../../shared/sources/source';
@@ -19,14 +20,23 @@ function picturesLoading(): string[] {
 
 const loading = () => [...pendingSources(), ...picturesLoading()];
 
+// A list renders the cells a change brings in a batch this long after it (its default
+// updateCellsBatchingPeriod).
+const LIST_BATCH_MS = 50;
+
 /**
- * Waits until no source runs and every picture on screen is drawn, and stays so past the
- * updates that follow (a load that ends may start the next one).
+ * Waits until no source runs, every picture on screen is drawn and the lists have rendered
+ * their last batch, and stays so past the updates that follow (a load that ends may start the
+ * next one). Uses real timers.
  */
 export async function screenSettled(): Promise<void> {
   for (let round = 0; round < 10; round++) {
     await waitFor(() => expect(loading()).toEqual([]));
-    await act(async () => {});
+    if (screen.UNSAFE_queryAllByType(VirtualizedList).length > 0) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10)));
+    } else {
+      await act(async () => {});
+    }
     if (loading().length === 0) return;
   }
   throw new Error(`Still loading: ${loading().join(', ')}`);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Vibration } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { expectConsole } from '../../../jest.console';
 import { useFakeBackend } from '../../../fake-backend/testing';
 import type { RouteName } from '../../frame/routes';
 import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
@@ -69,14 +70,11 @@ const press = (label: string, times = 1) => {
 const hearts = () => screen.UNSAFE_getAllByType(FavouriteIcon);
 
 // Jest's scroll view has no native tag, so the scroll offset cannot attach; the app is unaffected.
-const warn = console.warn;
 const NO_NATIVE_SCROLL = /animatedRef is not initialized in useScrollOffset/;
 
 startEachTestSignedOut();
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (!NO_NATIVE_SCROLL.test(String(message))) warn(message, ...rest);
-  });
+  expectConsole('warn', NO_NATIVE_SCROLL);
 });
 
 describe('SingleItem', () => {

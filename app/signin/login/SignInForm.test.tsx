@@ -8,6 +8,12 @@ import { setup } from './testSetup';
 
 const backend = useFakeBackend();
 
+// The client logs each refused request; these tests provoke refusals.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
 const SIGN_IN = '/api/user/sign-in';
 const FORGOT = '/api/user/confirm-forgotten-password';
 const NATIONAL_NUMBER = SEEDED_CUSTOMER.tel.slice(4);
