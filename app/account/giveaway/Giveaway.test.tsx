@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ActivityIndicator, Platform } from 'react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import { getGiveawayListSource } from './sources';
 import { DIALOG_CONTENT, participateButtons, setup } from './testSetup';
 
@@ -41,6 +42,7 @@ describe('giveaway list', () => {
     expect(second).toBeDisabled();
     expect(third).toBeEnabled();
     expect(requestsTo('GET', 'giveaway/list')).toHaveLength(1);
+    await screenSettled();
   });
 
   it.each`
@@ -56,6 +58,7 @@ describe('giveaway list', () => {
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(screen.queryByText(HEADING)).toBeNull();
     expect(participateButtons()).toHaveLength(0);
+    await screenSettled();
   });
 
   it('shows the heading and a spinner, and no card, while a reload is pending', async () => {
@@ -68,6 +71,7 @@ describe('giveaway list', () => {
     expect(participateButtons()).toHaveLength(0);
     await listed();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    await screenSettled();
   });
 
   it('shows no notice on Android', async () => {
@@ -75,6 +79,7 @@ describe('giveaway list', () => {
     setup(backend);
     await listed();
     expect(screen.queryByText(NOTICE)).toBeNull();
+    await screenSettled();
   });
 
   it('enters a draw, reloads, and the dialog opens a new list over the old one', async () => {
@@ -98,6 +103,7 @@ describe('giveaway list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(routeNames()).toEqual(['GIVEAWAY']));
     await waitFor(() => expect(requestsTo('GET', 'giveaway/list')).toHaveLength(4));
+    await screenSettled();
   });
 
   it.each`
@@ -119,6 +125,7 @@ describe('giveaway list', () => {
 
     fireEvent.press(participateButtons()[0]);
     expect(await screen.findByText('Felicitation !')).toBeTruthy();
+    await screenSettled();
   });
 
   it('sends a second entry on a second press, each with its own identifier when none is stored', async () => {
@@ -136,6 +143,7 @@ describe('giveaway list', () => {
     expect(second).toMatch(UUID_V4);
     expect(first).not.toBe(second);
     expect(await screen.findByText('Felicitation !')).toBeTruthy();
+    await screenSettled();
   });
 
   it('opens a draw on its details screen, entered ones too', async () => {
@@ -147,6 +155,7 @@ describe('giveaway list', () => {
     expect(routeNames()).toEqual(['GIVEAWAY', 'GIVEAWAY_DETAILS']);
     expect(participateButtons()).toHaveLength(1);
     expect(participateButtons()[0]).toBeDisabled();
+    await screenSettled();
   });
 
   it.each`
@@ -159,5 +168,6 @@ describe('giveaway list', () => {
     await screen.findByText('Votre emplacement');
     fireEvent.press(screen.queryByText(target) ?? screen.getByLabelText(target));
     expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+    await screenSettled();
   });
 });

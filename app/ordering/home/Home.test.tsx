@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
 import { renderWithStack } from '../../frame/testing/renderWithStack';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { RightDrawerOpen } from '../../shared/notifications/sources';
@@ -50,6 +51,7 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByText('CONNEXION REQUISE'));
     expect(await screen.findByText('LOGIN screen')).toBeTruthy();
+    await screenSettled();
   });
 
   it('shows a customer the points and the way to the next level, and leads to STATUS', async () => {
@@ -73,6 +75,7 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByText('Points'));
     expect(await screen.findByText('STATUS screen')).toBeTruthy();
+    await screenSettled();
   });
 
   it('the bell marks every notification seen, refreshes the user and opens the panel', async () => {
@@ -85,6 +88,7 @@ describe('Home', () => {
     expect(RightDrawerOpen.getState().data).toBe(true);
     await waitFor(() => expect(requestsTo('POST', 'user/notifications/view-all')).toHaveLength(1));
     await waitFor(() => expect(requestsTo('GET', 'user/data')).toHaveLength(userFetches + 1));
+    await screenSettled();
   });
 
   it('shows the promotions, and a card opens its own page', async () => {
@@ -95,6 +99,7 @@ describe('Home', () => {
     expect(await screen.findByText('Nouveautés')).toBeTruthy();
     fireEvent.press(screen.getByText('Nouvelle : la Royale Bruvano'));
     expect(openURL).toHaveBeenCalledWith('https://www.example.ma/bruvano/royale');
+    await screenSettled();
   });
 
   it.each`
@@ -110,6 +115,7 @@ describe('Home', () => {
     expect(screen.queryByText('Nouveautés')).toBeNull();
     expect(screen.getByText('Nos pizzas')).toBeTruthy();
     expect(screen.getByText('Nos desserts')).toBeTruthy();
+    await screenSettled();
   });
 
   it.each`
@@ -121,5 +127,6 @@ describe('Home', () => {
     await settled();
     fireEvent.press(screen.getByText(card));
     expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+    await screenSettled();
   });
 });
