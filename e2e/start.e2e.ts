@@ -1,4 +1,4 @@
-import { control, expect, seedStorage, test } from './fixtures';
+import { control, expect, seedStorage, setOffline, test } from './fixtures';
 
 test('a first run walks through the welcome pages to the sign-in sheet', async ({ page }) => {
   await page.goto('/');
@@ -35,9 +35,9 @@ test('losing the network covers the app with the white overlay until it comes ba
   await expect(page.getByText('N° de téléphone')).toBeVisible();
   await expect(page.getByTestId('no-network')).toHaveCount(0);
 
-  await context.setOffline(true);
+  await setOffline(context, page, true);
   await expect(page.getByTestId('no-network')).toBeVisible();
 
-  await context.setOffline(false);
+  await setOffline(context, page, false);
   await expect(page.getByTestId('no-network')).toHaveCount(0, { timeout: 10_000 });
 });

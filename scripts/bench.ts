@@ -1,7 +1,7 @@
 // Cold-load figures of the browser build, measured in the system's Chromium.
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { findChromium } from '../e2e/chromium';
 import { startFakeBackend } from '../fake-backend/server';
 import { buildWeb } from './build-web';
 import { serveWeb } from './serve';
@@ -91,10 +91,8 @@ async function main() {
     orderPaceMs: 0,
   });
   const web = await serveWeb(WEB_PORT, 'localhost');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
+  const { executablePath, args } = await findChromium();
+  const browser = await chromium.launch({ executablePath, args });
   try {
     const token = backend.customerToken;
     await measure('(a) cold start to HOME, 4x CPU throttling', () =>
