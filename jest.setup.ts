@@ -36,8 +36,19 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Each test file gets its own fake backend port; the app's base URL points at it.
-const fakeBackendPort = 20000 + Math.floor(Math.random() * 30000);
+// Each test file gets its own fake backend port; the app's base URL points at it, so the port
+// is known before any module loads: one the system reports free (a random pick would meet the
+// ports of other files running at once, or of outgoing connections).
+const fakeBackendPort = Number(
+  require('node:child_process').execFileSync(
+    process.execPath,
+    [
+      '-e',
+      "const s = require('net').createServer().listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); })",
+    ],
+    { encoding: 'utf8' },
+  ),
+);
 process.env.FAKE_BACKEND_PORT = String(fakeBackendPort);
 process.env.EXPO_PUBLIC_BRUVANO_BACKEND_API = `http://127.0.0.1:${fakeBackendPort}/api/`;
 
