@@ -1,11 +1,27 @@
 // Node's fetch instead of expo's native one, so tests speak real HTTP to the fake backend.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
-const expoPreset = require('jest-expo/jest-preset');
+/**
+ * Suites whose code differs between iOS and Android: `Platform.OS` branches, `.ios`/`.android`
+ * files, the phone's network boundary and the native map adapter. They run under the iOS and the
+ * Android presets as well as the default one; every other suite runs once, under the default.
+ * Add a suite here when the code it tests branches on the platform (paths from the project root,
+ * globs allowed).
+ */
+const PLATFORM_SUITES = [
+  '**/*.{ios,android,native}.test.{ts,tsx}',
+  'app/shared/api/apiClient.phone.test.ts',
+  'app/ordering/address/map/MapView.test.tsx',
+  'app/shared/storage/storage.test.ts',
+  'app/shared/push/notificationPermission.test.ts',
+  'app/shared/utils.test.tsx',
+  'app/signin/login/BranchPicker.test.tsx',
+  'app/ordering/home/promotionLink.test.ts',
+];
 
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest.setup.ts'],
+const shared = {
+  // jest-expo's own setup files come first: Jest puts a preset's before these.
+  setupFiles: ['<rootDir>/jest.setup.ts'],
   // jest-expo's environment, failing a test on a console.error or console.warn it did not declare.
   testEnvironment: '<rootDir>/jest.environment.ts',
   transformIgnorePatterns: [
@@ -14,5 +30,19 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+};
+
+const onPhone = (preset) => ({
+  ...shared,
+  preset,
+  testMatch: PLATFORM_SUITES.map((glob) => `<rootDir>/${glob}`),
+});
+
+module.exports = {
   testTimeout: 20000,
+  projects: [
+    { ...shared, preset: 'jest-expo', displayName: 'default' },
+    onPhone('jest-expo/ios'),
+    onPhone('jest-expo/android'),
+  ],
 };

@@ -13,8 +13,8 @@ export const STAGES: Stage[] = [
   { name: 'typecheck', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
   { name: 'Jest', script: 'test:unit' },
+  { name: 'phone builds', script: 'test:native' },
   { name: 'web build', script: 'build:web' },
-  // The phone stage (npm script test:native: phone bundles and prebuild check) goes here.
   { name: 'end to end', script: 'test:e2e:built' },
 ];
 
