@@ -32,11 +32,13 @@ const LIST_BATCH_MS = 50;
 export async function screenSettled(): Promise<void> {
   for (let round = 0; round < 10; round++) {
     await waitFor(() => expect(loading()).toEqual([]));
-    if (screen.UNSAFE_queryAllByType(VirtualizedList).length > 0) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10)));
-    } else {
-      await act(async () => {});
-    }
+    // Lets what the last updates deferred run inside act: a list's next batch, a screen's
+    // freeze (setImmediate), a dialog host's first state (setTimeout 0).
+    const wait = screen.UNSAFE_queryAllByType(VirtualizedList).length > 0 ? LIST_BATCH_MS + 10 : 0;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
     if (loading().length === 0) return;
   }
   throw new Error(`Still loading: ${loading().join(', ')}`);

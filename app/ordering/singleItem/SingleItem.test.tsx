@@ -7,6 +7,7 @@ import { expectConsole } from '../../../jest.console';
 import { useFakeBackend } from '../../../fake-backend/testing';
 import type { RouteName } from '../../frame/routes';
 import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { FavouriteIcon } from '../../icons';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
@@ -210,6 +211,7 @@ describe('SingleItem', () => {
     expect(second.uuid).not.toBe(first.uuid);
     expect({ ...second, uuid: first.uuid }).toEqual(first);
     expect(drinks.map((line) => line.quantity)).toEqual([2]);
+    await screenSettled();
   });
 
   describe('favourites', () => {

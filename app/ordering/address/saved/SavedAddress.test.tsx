@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { useFakeBackend } from '../../../../fake-backend/testing';
 import { renderWithStack, routeNames } from '../../../frame/testing/renderWithStack';
+import { screenSettled } from '../../../frame/testing/screenSettled';
 import { getCurrentUserSource } from '../../../shared/account/currentUser';
 import type { DeliveryAddress } from '../../../shared/account/types';
 import { navigationRef } from '../../../shared/navigationRef';
@@ -195,5 +196,6 @@ describe('SavedAddress', () => {
     fireEvent.press(row('Maison'));
     await waitFor(() => expect(routeNames()).toEqual(['HOME', 'BASKET']));
     expect(getItem(KEYS.address)).toEqual(listed().find((a) => a.addressName === 'Maison'));
+    await screenSettled();
   });
 });
