@@ -3,7 +3,9 @@
 // whatever a test's hooks wait for still counts as the test's own.
 import type { Circus } from '@jest/types';
 import type { TestEnvironment as NodeEnvironment } from 'jest-environment-node';
+import { createServer, type Server } from 'node:net';
 
+import { RESERVED_PORT, type ReservedPort } from './fake-backend/reservedPort';
 import { CONSOLE_RECORD, ConsoleRecord, consoleFailure, type ConsoleLevel } from './jest.console';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -12,6 +14,20 @@ const Base: typeof NodeEnvironment = require(require('jest-expo/jest-preset').te
 
 // The outer realm's timer: a test's fake timers cannot hold it.
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Holds a free port until the file's fake backend takes it over. */
+async function reservePort(): Promise<{ reserved: ReservedPort; server: Server }> {
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const release = () =>
+    new Promise<void>((resolve) => (server.listening ? server.close(() => resolve()) : resolve()));
+  return { reserved: { port, release }, server };
+}
 
 function testName(test: Circus.TestEntry): string {
   const names: string[] = [];
@@ -26,6 +42,25 @@ function testName(test: Circus.TestEntry): string {
 export default class GuardedEnvironment extends Base {
   // Stacks from the test's own realm, where Jest maps them to the sources.
   private readonly record = new ConsoleRecord(() => new this.global.Error().stack);
+  private reservation: Server | undefined;
+
+  async setup(): Promise<void> {
+    await super.setup();
+    // The app's base URL names the fake backend's port before any module of the file loads, so
+    // the port is taken now and held: a port merely seen free could be gone by the time the
+    // backend listens (another file's, or an outgoing connection's).
+    const { reserved, server } = await reservePort();
+    this.reservation = server;
+    (this.global as unknown as Record<symbol, ReservedPort>)[RESERVED_PORT] = reserved;
+    const env = this.global.process.env;
+    env.FAKE_BACKEND_PORT = String(reserved.port);
+    env.EXPO_PUBLIC_BRUVANO_BACKEND_API = `http://127.0.0.1:${reserved.port}/api/`;
+  }
+
+  async teardown(): Promise<void> {
+    if (this.reservation?.listening) this.reservation.close();
+    await super.teardown();
+  }
 
   async handleTestEvent(event: Circus.Event, state: Circus.State): Promise<void> {
     switch (event.name) {

@@ -38,21 +38,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Each test file gets its own fake backend port; the app's base URL points at it, so the port
-// is known before any module loads: one the system reports free (a random pick would meet the
-// ports of other files running at once, or of outgoing connections).
-const fakeBackendPort = Number(
-  require('node:child_process').execFileSync(
-    process.execPath,
-    [
-      '-e',
-      "const s = require('net').createServer().listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); })",
-    ],
-    { encoding: 'utf8' },
-  ),
-);
-process.env.FAKE_BACKEND_PORT = String(fakeBackendPort);
-process.env.EXPO_PUBLIC_BRUVANO_BACKEND_API = `http://127.0.0.1:${fakeBackendPort}/api/`;
+// Each test file gets its own fake backend port, and the app's base URL points at it: the test
+// environment (jest.environment.ts) sets FAKE_BACKEND_PORT and EXPO_PUBLIC_BRUVANO_BACKEND_API.
 
 // The bottom sheet animates on the UI thread, which Node has not: its published stand-in.
 jest.mock('@gorhom/bottom-sheet', () => ({
