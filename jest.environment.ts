@@ -17,7 +17,8 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Holds a free port until the file's fake backend takes it over. */
 async function reservePort(): Promise<{ reserved: ReservedPort; server: Server }> {
-  const server = createServer();
+  // A file without a fake backend finds nothing there, as before: connections are cut at once.
+  const server = createServer((socket) => socket.destroy());
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', resolve);

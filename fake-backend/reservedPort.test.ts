@@ -1,6 +1,22 @@
-import { createServer } from 'node:net';
+import { connect, createServer } from 'node:net';
 
 import { reservedPort } from './reservedPort';
+
+/** Whether the other side closes a new connection within a second (as with no server). */
+function closedByPeer(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    const timer = setTimeout(() => {
+      socket.destroy();
+      resolve(false);
+    }, 1000);
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+}
 
 /** Listens on the port and closes again; rejects as the system refuses. */
 function tryListen(port: number): Promise<void> {
@@ -20,6 +36,8 @@ it('holds a port for the file, named in the app’s base URL, until the backend 
   );
 
   await expect(tryListen(reserved.port)).rejects.toMatchObject({ code: 'EADDRINUSE' });
+  // Meanwhile a request finds nothing there, as it would with no server, instead of hanging.
+  expect(await closedByPeer(reserved.port)).toBe(true);
   await reserved.release();
   await expect(tryListen(reserved.port)).resolves.toBeUndefined();
   // Releasing twice is harmless (the environment's teardown releases what is left).
