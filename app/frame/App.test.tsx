@@ -120,6 +120,7 @@ describe('start-up with a bad answer or a full storage', () => {
         answer.body?.message ? answer.body : undefined,
       );
     }
+    await screenSettled();
   });
 
   it('still starts on HOME when the default address cannot be stored', async () => {
@@ -138,6 +139,7 @@ describe('start-up with a bad answer or a full storage', () => {
     expect(getItem(KEYS.address)).toBeNull();
     // HOME's own fetches answer inside this test.
     expect(await screen.findByText('Nouveautés')).toBeTruthy();
+    await screenSettled();
   });
 });
 

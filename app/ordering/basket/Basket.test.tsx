@@ -322,6 +322,7 @@ describe('Basket', () => {
 
     expect(await screen.findByText(basket.order.tiramisus[0].name)).toBeTruthy();
     await waitFor(() => expect(isDisabled()).toBe(false));
+    await screenSettled();
   });
 
   it('removes a line lowered at 1, and empties the screen with the last one', async () => {
@@ -492,6 +493,7 @@ describe('Basket', () => {
         expect(routeNames()).toEqual(['HOME', 'BASKET']);
       }
       expect(creates()).toHaveLength(1);
+      await screenSettled();
     });
   });
 
@@ -511,6 +513,7 @@ describe('Basket', () => {
 
       await waitFor(() => expect(isDisabled()).toBe(false));
       expect(barSpins()).toBe(false);
+      await screenSettled();
     });
 
     it('spins while the order is posted and posts one order for two presses', async () => {
@@ -529,6 +532,7 @@ describe('Basket', () => {
       });
       expect(await screen.findByText(`ORDER_TRACK ${order.uuid_order}`)).toBeTruthy();
       expect(backend.requests().filter((r) => r.path === '/api/orders/create')).toHaveLength(1);
+      await screenSettled();
     });
 
     it('does not draw the totals of an earlier visit, not even on its first frame', async () => {
@@ -542,6 +546,7 @@ describe('Basket', () => {
       expect(screen.queryByText('999.00 DH')).toBeNull();
       await waitFor(() => expect(isDisabled()).toBe(false));
       expect(screen.queryByText('999.00 DH')).toBeNull();
+      await screenSettled();
     });
   });
 });
