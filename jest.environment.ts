@@ -1,9 +1,10 @@
-// Jest's test environment: jest-expo's, plus the console guard (jest.console.ts). It checks a
-// test once all of its afterEach hooks have run (the Testing Library's clean-up included), so
-// whatever a test's hooks wait for still counts as the test's own.
+// Jest's test environment: jest-expo's, plus the console guard (jest.console.ts) and the file's
+// fake backend port. The guard checks a test once all of its afterEach hooks have run (the
+// Testing Library's clean-up included), so whatever a test's hooks wait for still counts as the
+// test's own.
 import type { Circus } from '@jest/types';
 import type { TestEnvironment as NodeEnvironment } from 'jest-environment-node';
-import { createServer, type Server } from 'node:net';
+import { createServer } from 'node:net';
 
 import { RESERVED_PORT, type ReservedPort } from './fake-backend/reservedPort';
 import { CONSOLE_RECORD, ConsoleRecord, consoleFailure, type ConsoleLevel } from './jest.console';
@@ -16,7 +17,7 @@ const Base: typeof NodeEnvironment = require(require('jest-expo/jest-preset').te
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Holds a free port until the file's fake backend takes it over. */
-async function reservePort(): Promise<{ reserved: ReservedPort; server: Server }> {
+async function reservePort(): Promise<ReservedPort> {
   // A file without a fake backend finds nothing there, as before: connections are cut at once.
   const server = createServer((socket) => socket.destroy());
   await new Promise<void>((resolve, reject) => {
@@ -27,7 +28,7 @@ async function reservePort(): Promise<{ reserved: ReservedPort; server: Server }
   const port = typeof address === 'object' && address ? address.port : 0;
   const release = () =>
     new Promise<void>((resolve) => (server.listening ? server.close(() => resolve()) : resolve()));
-  return { reserved: { port, release }, server };
+  return { port, release };
 }
 
 function testName(test: Circus.TestEntry): string {
@@ -43,15 +44,15 @@ function testName(test: Circus.TestEntry): string {
 export default class GuardedEnvironment extends Base {
   // Stacks from the test's own realm, where Jest maps them to the sources.
   private readonly record = new ConsoleRecord(() => new this.global.Error().stack);
-  private reservation: Server | undefined;
+  private reserved: ReservedPort | undefined;
 
   async setup(): Promise<void> {
     await super.setup();
     // The app's base URL names the fake backend's port before any module of the file loads, so
     // the port is taken now and held: a port merely seen free could be gone by the time the
     // backend listens (another file's, or an outgoing connection's).
-    const { reserved, server } = await reservePort();
-    this.reservation = server;
+    const reserved = await reservePort();
+    this.reserved = reserved;
     (this.global as unknown as Record<symbol, ReservedPort>)[RESERVED_PORT] = reserved;
     const env = this.global.process.env;
     env.FAKE_BACKEND_PORT = String(reserved.port);
@@ -59,7 +60,7 @@ export default class GuardedEnvironment extends Base {
   }
 
   async teardown(): Promise<void> {
-    if (this.reservation?.listening) this.reservation.close();
+    await this.reserved?.release();
     await super.teardown();
   }
 
