@@ -1,3 +1,5 @@
+import isEqual from 'lodash/isEqual';
+
 import type { ApiFailure } from '../api/types';
 
 export type SourceStatus = 'initial' | 'pending' | 'success' | 'error';
@@ -64,6 +66,35 @@ function makeSource<T, A extends unknown[]>(
   let state: SourceState<T, A> = initial;
   let latestRun = 0;
   const listeners = new Set<Listener<T, A>>();
+  // The request of the newest run while it is pending: an equal run started meanwhile joins it.
+  let pending: { runId: number; args: A; request: Promise<T> } | undefined;
+
+  /**
+   * The request for a run: the pending one when it belongs to the newest run and was made with
+   * equal arguments (nothing has been set, reset or run since), else a new one.
+   */
+  function requestFor(
+    produce: Producer<T, A>,
+    runId: number,
+    args: A,
+    lastSuccess: T | undefined,
+  ): Promise<T> {
+    const joined =
+      pending && pending.runId === runId - 1 && isEqual(pending.args, args)
+        ? pending.request
+        : undefined;
+    if (!joined) commit({ status: 'pending', data: undefined, lastSuccess, args });
+    const request = joined ?? produce(args, lastSuccess);
+    pending = { runId, args, request };
+    if (!joined) {
+      // Before any run hears the answer, so that a run started from a callback asks again.
+      const settle = () => {
+        if (pending?.request === request) pending = undefined;
+      };
+      request.then(settle, settle);
+    }
+    return request;
+  }
 
   function commit(next: SourceState<T, A>) {
     state = next;
@@ -74,8 +105,7 @@ function makeSource<T, A extends unknown[]>(
     if (!producer) return Promise.resolve();
     const runId = ++latestRun;
     const lastSuccess = state.lastSuccess;
-    commit({ status: 'pending', data: undefined, lastSuccess, args });
-    return producer(args, lastSuccess).then(
+    return requestFor(producer, runId, args, lastSuccess).then(
       (result) => {
         const next: SuccessState<T, A> = {
           status: 'success',
