@@ -121,7 +121,7 @@ export function MainStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name]}
+          getComponent={SCREENS[name]}
           options={ROUTE_OPTIONS[name]}
         />
       ))}
