@@ -1,10 +1,13 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useFakeBackend } from '../../fake-backend/testing';
 import { SEEDED_NEWCOMER } from '../../fake-backend/world';
 import { getCurrentUserSource } from '../shared/account/currentUser';
+import { navigationRef } from '../shared/navigationRef';
+import { getNotificationSource, RightDrawerOpen } from '../shared/notifications/sources';
 import { getItem, KEYS } from '../shared/storage/storage';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
@@ -154,5 +157,67 @@ describe('network-loss overlay', () => {
     expect(screen.getByTestId('no-network')).toBeTruthy();
     emitNetwork({ isConnected: true, isInternetReachable: false });
     expect(screen.queryByTestId('no-network')).toBeNull();
+  });
+});
+
+describe('drawers', () => {
+  // Closed drawers are hidden from accessibility queries, not absent: look through hidden ones.
+  const hidden = { includeHiddenElements: true } as const;
+
+  async function onHome() {
+    renderApp({ welcomed: true, token: backend.customerToken });
+    emitNetwork(ONLINE);
+    await screen.findByText(/Il vous reste/);
+  }
+
+  const sideMenuOpen = () =>
+    (navigationRef.getRootState()?.history as { type?: string }[] | undefined)?.some(
+      (entry) => entry.type === 'drawer',
+    ) === true;
+
+  it.each([
+    {
+      drawer: 'side menu',
+      content: 'Point de fidèlité',
+      open: () => fireEvent.press(screen.getByLabelText('Menu')),
+      close: () => act(() => navigationRef.dispatch(DrawerActions.closeDrawer())),
+      isOpen: sideMenuOpen,
+    },
+    {
+      drawer: 'notifications panel',
+      content: 'Notifications',
+      open: () => fireEvent.press(screen.getByLabelText('Notifications')),
+      close: () => fireEvent.press(screen.getByLabelText('Fermer', hidden)),
+      isOpen: () => RightDrawerOpen.getState().data === true,
+    },
+  ])(
+    'draws the $drawer at its first opening and keeps it',
+    async ({ content, open, close, isOpen }) => {
+      await onHome();
+      expect(screen.queryByText(content, hidden)).toBeNull();
+
+      open();
+      expect(isOpen()).toBe(true);
+      expect(await screen.findByText(content, hidden)).toBeTruthy();
+      close();
+      expect(isOpen()).toBe(false);
+      expect(screen.getByText(content, hidden)).toBeTruthy();
+      await waitFor(() => expect(getCurrentUserSource.getState().status).toBe('success'));
+      await waitFor(() => expect(getNotificationSource.getState().status).not.toBe('pending'));
+    },
+  );
+
+  it('the notifications panel fetches its list at each opening, the first included', async () => {
+    await onHome();
+    const listFetches = () =>
+      backend.requests().filter((r) => r.path === '/api/user/notifications');
+    expect(listFetches()).toHaveLength(0);
+
+    for (const count of [1, 2]) {
+      act(() => RightDrawerOpen.setState(true));
+      await waitFor(() => expect(getNotificationSource.getState().status).toBe('success'));
+      expect(listFetches()).toHaveLength(count);
+      act(() => RightDrawerOpen.setState(false));
+    }
   });
 });

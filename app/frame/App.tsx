@@ -21,6 +21,7 @@ import { useSource } from '../shared/sources/useSource';
 import { needUpdate } from '../shared/versionCheck/versionCheck';
 import { MainDrawerScreen } from './MainDrawerScreen';
 import { Notifications } from './notifications/Notifications';
+import { useOpenedOnce } from './useOpenedOnce';
 
 // The splash stays until the stack has chosen where to start.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -38,6 +39,7 @@ const PUSH_TOPIC = 'EVENT';
 
 const rightDrawerStyle = { width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
 const renderNotifications = () => <Notifications />;
+const renderNothing = () => null;
 
 function uploadDeviceToken(token: string) {
   void saveDeviceTokenSource.run([{ notificationToken: token }], {
@@ -104,6 +106,8 @@ export default function App() {
   const fontsReady = useAppFonts();
   const offline = useOffline();
   const drawerOpen = useSource(RightDrawerOpen).state.data === true;
+  // Drawn at its first opening; mounted from then on, it fetches the list at each opening.
+  const panelDrawn = useOpenedOnce(drawerOpen);
 
   const onOpen = useCallback(() => RightDrawerOpen.setState(true), []);
   const onClose = useCallback(() => RightDrawerOpen.setState(false), []);
@@ -129,7 +133,7 @@ export default function App() {
             drawerType="front"
             drawerStyle={rightDrawerStyle}
             swipeEnabled={false}
-            renderDrawerContent={renderNotifications}
+            renderDrawerContent={panelDrawn ? renderNotifications : renderNothing}
           >
             <MainDrawerScreen />
           </Drawer>
