@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
@@ -10,9 +9,9 @@ import Toast from 'react-native-toast-message';
 
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { saveDeviceTokenSource } from '../shared/account/sources';
-import { NETWORK_REACHABILITY_URL } from '../shared/config';
 import { useAppFonts } from '../shared/fonts';
 import { navigationRef } from '../shared/navigationRef';
+import { onNetworkChange } from '../shared/network';
 import { NoNetwork } from '../shared/NoNetwork';
 import { getNotificationSource, RightDrawerOpen } from '../shared/notifications/sources';
 import { pushMessaging } from '../shared/push/push';
@@ -25,14 +24,6 @@ import { useOpenedOnce } from './useOpenedOnce';
 
 // The splash stays until the stack has chosen where to start.
 SplashScreen.preventAutoHideAsync().catch(() => {});
-
-if (NETWORK_REACHABILITY_URL) {
-  NetInfo.configure({
-    reachabilityUrl: NETWORK_REACHABILITY_URL,
-    // Any 2xx answer means reachable, whichever platform asks.
-    reachabilityTest: async (response) => response.status >= 200 && response.status < 300,
-  });
-}
 
 const PUSH_SETUP_DELAY_MS = 2500;
 const PUSH_TOPIC = 'EVENT';
@@ -94,8 +85,8 @@ function useOffline(): boolean {
   const [offline, setOffline] = useState(true);
   useEffect(
     () =>
-      NetInfo.addEventListener((state) =>
-        setOffline(state.isConnected !== true && state.isInternetReachable !== true),
+      onNetworkChange((reading) =>
+        setOffline(reading.isConnected !== true && reading.isInternetReachable !== true),
       ),
     [],
   );

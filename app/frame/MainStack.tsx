@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -8,6 +7,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getCurrentUserSource } from '../shared/account/currentUser';
+import { onNetworkChange } from '../shared/network';
 import { getItem, isAddressStored, KEYS, setItem } from '../shared/storage/storage';
 import { Colors } from '../shared/theme';
 import { restoreBasket } from './basketRestore';
@@ -76,7 +76,7 @@ export function MainStack() {
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const choose = (route: FirstRoute) => setFirstRoute((current) => current ?? route);
-    const unsubscribe = NetInfo.addEventListener((state) => {
+    const unsubscribe = onNetworkChange((state) => {
       if (state.isConnected === true && state.isInternetReachable === true) {
         void getCurrentUserSource.run([], {
           onSuccess: ({ data }) => {
