@@ -254,7 +254,7 @@ async function main() {
     const kb = size.gzip / 1024;
     row(
       'web JS, gzip',
-      `${kb.toFixed(0)} KB (${(size.minified / 1024 / 1024).toFixed(2)} MB minified; bare ${(bareSize.gzip / 1024).toFixed(0)} KB)`,
+      `${kb.toFixed(1)} KB (${(size.minified / 1024 / 1024).toFixed(2)} MB minified; bare ${(bareSize.gzip / 1024).toFixed(0)} KB)`,
       `<= ${TARGET.jsGzipKb} KB`,
       kb <= TARGET.jsGzipKb,
     );

@@ -40,7 +40,10 @@ export function jsSize(dir: string): { minified: number; gzip: number } {
   let minified = 0;
   let gzip = 0;
   for (const file of jsFiles(dir)) {
-    const content = readFileSync(file);
+    // Without the comments that point to a source map, which only a build with maps carries.
+    const content = Buffer.from(
+      readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, ''),
+    );
     minified += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useStackNavigation } from '../../frame/navigation';
@@ -46,7 +46,7 @@ export function Home() {
     void requestUserNotificationPermission();
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (user) markShown('home-content');
   }, [user]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import { useStackNavigation } from '../../frame/navigation';
@@ -16,7 +16,7 @@ export function Welcome() {
   const navigation = useStackNavigation();
   const openLogin = useCallback(() => navigation.navigate(ROUTES.LOGIN), [navigation]);
 
-  useEffect(() => markShown('welcome'), []);
+  useLayoutEffect(() => markShown('welcome'), []);
 
   return (
     <ImageBackground
