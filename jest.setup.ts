@@ -12,10 +12,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The secure store is native-only: an in-memory stand-in with the same sync/async split.
+// The secure store is native-only: an in-memory stand-in with the same sync/async split. An ES
+// module, so that a test's spy on one of its functions reaches the modules that imported it.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
+    __esModule: true,
     getItem: (key: string) => values.get(key) ?? null,
     setItem: (key: string, value: string) => void values.set(key, value),
     getItemAsync: async (key: string) => values.get(key) ?? null,

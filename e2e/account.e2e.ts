@@ -39,6 +39,29 @@ test('enters a giveaway and sees it marked as entered', async ({ page }) => {
   ).toBeVisible();
 });
 
+test('the giveaway details’ back arrow goes back when pressed where it is drawn', async ({
+  page,
+}) => {
+  await signedInOnHome(page);
+  await openSideMenu(page, 'Tirage au sort');
+  await page.getByText('Une année de pizzas').first().click();
+  const back = page.getByTestId('giveaway-details-back');
+  await expect(back).toBeVisible();
+
+  // The middle of the arrow: the title, moved left over the button, must not take the press.
+  const box = (await back.locator('svg').boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const onTop = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="giveaway-details-back"]') != null,
+    middle,
+  );
+  expect(onTop).toBe(true);
+  await page.mouse.click(middle.x, middle.y);
+  await expect(back).toHaveCount(0);
+  await expect(page.getByText('Chaque mois , un Giveaway').filter({ visible: true })).toBeVisible();
+});
+
 test('signing out from the side menu ends on the sign-in sheet with the token gone', async ({
   page,
 }) => {

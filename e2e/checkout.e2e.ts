@@ -38,6 +38,42 @@ async function drinkBasket(token: string) {
   };
 }
 
+/** Whether what lies on top at the middle of `box` belongs to an element that `selector` picks. */
+async function answersAtItsMiddle(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  selector: string,
+) {
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return page.evaluate(
+    ({ x, y, selector }) => document.elementFromPoint(x, y)?.closest(selector) != null,
+    { ...point, selector },
+  );
+}
+
+/** An order of one bottle placed through the backend, as a checkout on another phone would. */
+async function placeDrinkOrder(token: string, drinkId: string) {
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  const read = async (path: string) => (await fetch(`${apiUrl}${path}`, { headers })).json();
+  const [address] = (await read('user/address/list')) as { uuid_address: string }[];
+  const [payment] = (await read('payements/list')) as { uuid_payement: string }[];
+  const response = await fetch(`${apiUrl}orders/create`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      pizzas: [],
+      tiramisus: [],
+      drinks: [{ id: drinkId, quantity: 1 }],
+      address: address.uuid_address,
+      delivery: 'Livraison',
+      payement: payment.uuid_payement,
+      note: '',
+      points: 0,
+    }),
+  });
+  expect(response.ok).toBe(true);
+}
+
 async function openBasketWithDrinks(page: Page) {
   const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
     token: string;
@@ -86,4 +122,36 @@ test('a branch that closed before the order shows the store-closed dialog', asyn
   await expect(page.locator('svg text').first()).toBeAttached();
   await page.getByText('INFORMATIONS', { exact: true }).click();
   await expect(page.getByText('Établissement fermé')).toHaveCount(0);
+});
+
+test('on HOME, the running order’s banner and "Passer au paiement" both answer where drawn', async ({
+  page,
+}) => {
+  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
+    token: string;
+  };
+  const basket = await drinkBasket(token);
+  await placeDrinkOrder(token, basket.order.drinks[0].id);
+  await seedStorage(page, { FIRST_LOADING: true, TOKEN: token, 'orderList-basket': basket });
+  await page.goto('/');
+
+  const banner = page.getByTestId('running-order-banner').filter({ visible: true });
+  const button = page.getByRole('button', { name: /Passer au paiement/ }).filter({ visible: true });
+  await expect(banner).toBeVisible();
+  await expect(button).toBeVisible();
+  const bannerBox = (await banner.boundingBox())!;
+  const buttonBox = (await button.boundingBox())!;
+  // The button stands above the banner, and neither covers the other.
+  expect(buttonBox.y + buttonBox.height).toBeLessThanOrEqual(bannerBox.y);
+  expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(870 + 0.5);
+  expect(await answersAtItsMiddle(page, bannerBox, '[data-testid="running-order-banner"]')).toBe(
+    true,
+  );
+  expect(await answersAtItsMiddle(page, buttonBox, '[role="button"]')).toBe(true);
+
+  await page.mouse.click(bannerBox.x + bannerBox.width / 2, bannerBox.y + bannerBox.height / 2);
+  // The tracking screen now lies where the banner was.
+  await expect
+    .poll(() => answersAtItsMiddle(page, bannerBox, '[data-testid="running-order-banner"]'))
+    .toBe(false);
 });

@@ -5,13 +5,17 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFakeBackend } from '../../fake-backend/testing';
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { THREE_LINE_BASKET } from '../shared/basket/__fixtures__/basket';
 import { basketOrderSource, emptyBasket } from '../shared/basket/basketSource';
 import { KEYS, setItem } from '../shared/storage/storage';
+import { RunningOrderSlot } from '../ordering/home/RunningOrderSlot';
+import { getOrderTrackSource } from '../ordering/track/sources';
+import { placeOrder } from '../ordering/track/testSetup';
 import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
 import { ROUTES, type RouteName, type RouteParams } from './routes';
@@ -43,7 +47,7 @@ function RouteScreen({ route }: { route: { name: string } }) {
 }
 
 /** The stack as the app lays it out: the button drawn over the navigator's screens. */
-function renderStack() {
+function renderStack(home: ComponentType = RouteScreen as ComponentType) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
@@ -57,7 +61,7 @@ function renderStack() {
         )}
       >
         {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteScreen} />
+          <Stack.Screen key={name} name={name} component={name === 'HOME' ? home : RouteScreen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -65,8 +69,7 @@ function renderStack() {
 }
 
 // The test screens read no parameters: every route is opened alike.
-const go = (name: RouteName) =>
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name, params: {} })));
+const go = (name: RouteName) => act(() => navigationRef.dispatch(CommonActions.navigate(name, {})));
 
 const topRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -160,6 +163,42 @@ describe('CheckoutFloatingButton', () => {
     fireEvent.press(screen.getByText(LABEL));
     expect(topRoute()).toBe(target);
     expect(stackRoutes()).toEqual(['HOME', target]);
+  });
+});
+
+describe('CheckoutFloatingButton over HOME’s running-order banner', () => {
+  const BANNER_HEIGHT = 104;
+  const buttonBottom = () =>
+    StyleSheet.flatten(screen.getByTestId('checkout-button-frame').props.style).bottom;
+  const pollSettled = () =>
+    waitFor(() => expect(getOrderTrackSource.getState().status).toBe('success'));
+
+  it('stands above the banner while it shows on HOME, under a dialog too', async () => {
+    const order = await placeOrder(backend);
+    basketOrderSource.setState(THREE_LINE_BASKET);
+    await signIn();
+    renderStack(RunningOrderSlot);
+    await pollSettled();
+    fireEvent(screen.getByTestId('running-order-slot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: BANNER_HEIGHT } },
+    });
+    expect(buttonBottom()).toBe(BANNER_HEIGHT);
+
+    go('MODAL');
+    expect(buttonBottom()).toBe(BANNER_HEIGHT);
+    act(() => navigationRef.goBack());
+    // Another screen over HOME hides the banner: the button goes back to its own place.
+    go('PIZZA_MENU');
+    expect(buttonBottom()).toBe(0);
+    act(() => navigationRef.goBack());
+    expect(buttonBottom()).toBe(BANNER_HEIGHT);
+    await pollSettled();
+
+    // Delivered and no longer running: the banner goes, and the button comes down.
+    backend.setOrderStatus(order, 'finalised');
+    await signIn();
+    await waitFor(() => expect(screen.queryByTestId('running-order-slot')).toBeNull());
+    expect(buttonBottom()).toBe(0);
   });
 });
 

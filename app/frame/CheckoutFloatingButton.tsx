@@ -1,8 +1,10 @@
 import type { NavigationHelpers, NavigationState } from '@react-navigation/native';
 import { memo, useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { basketRoute } from '../shared/basket/basketRoute';
 import { basketOrderSource } from '../shared/basket/basketSource';
+import { useBottomLift } from '../shared/bottomLift';
 import { useStoreState } from '../shared/useStoreState';
 import { FloatingButton } from '../shared/widgets/FloatingButton';
 import { ROUTES, type RouteName, type RouteParams } from './routes';
@@ -43,6 +45,8 @@ export const CheckoutFloatingButton = memo(function CheckoutFloatingButton({
   const open = useStoreState();
   const total = useSyncExternalStore(basketOrderSource.subscribe, readTotal, readTotal);
   const hidden = CHECKOUT_HIDDEN_ROUTES.has(state.routes[state.index]?.name);
+  // Above what the screen under it (under a dialog too) keeps at its bottom.
+  const lift = useBottomLift(screenUnderneath(state)?.key);
 
   const onPress = useCallback(() => {
     // Back to that screen when it is already in the stack, as a plain navigation did before.
@@ -50,5 +54,22 @@ export const CheckoutFloatingButton = memo(function CheckoutFloatingButton({
   }, [navigation]);
 
   if (hidden || !open || typeof total !== 'number' || !(total > 0)) return null;
-  return <FloatingButton text="Passer au paiement" rightText={`${total} DH`} onPress={onPress} />;
+  return (
+    <View testID="checkout-button-frame" style={[styles.frame, { bottom: lift }]}>
+      <FloatingButton text="Passer au paiement" rightText={`${total} DH`} onPress={onPress} />
+    </View>
+  );
+});
+
+/** The topmost route that is a screen, not a dialog. */
+function screenUnderneath({ index, routes }: CheckoutFloatingButtonProps['state']) {
+  for (let at = index; at >= 0; at--) {
+    if (routes[at]?.name !== ROUTES.MODAL) return routes[at];
+  }
+  return undefined;
+}
+
+const styles = StyleSheet.create({
+  // The button's own place is measured from this frame's bottom; presses around it pass through.
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
 });

@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -14,29 +11,13 @@ import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
 import { ROUTES, type RouteName, type RouteParams } from './routes';
 import { SCREENS } from './screens';
+import { ROUTE_OPTIONS, STACK_SCREEN_OPTIONS } from './stackOptions';
 
 type FirstRoute = typeof ROUTES.WELCOME | typeof ROUTES.HOME | typeof ROUTES.LOGIN;
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
 const SPLASH_DELAY_MS = 1000;
-const DIMMED_BACKDROP = 'rgba(1,1,1,0.2)';
-
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureDirection: 'horizontal',
-  freezeOnBlur: true,
-};
-
-const ROUTE_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
-  SINGLE_ITEM: { presentation: 'formSheet', gestureEnabled: true },
-  STATUS: { animation: 'slide_from_bottom', contentStyle: { backgroundColor: DIMMED_BACKDROP } },
-  MODAL: {
-    presentation: 'transparentModal',
-    animation: 'fade',
-    contentStyle: { backgroundColor: DIMMED_BACKDROP },
-  },
-};
 
 const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
@@ -114,7 +95,7 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName={firstRoute}
-      screenOptions={screenOptions}
+      screenOptions={STACK_SCREEN_OPTIONS}
       layout={renderStackLayout}
     >
       {ROUTE_NAMES.map((name) => (

@@ -1,5 +1,5 @@
-// On phones the families are embedded in the build (expo-font's config plugin in app.json) under
-// their exact names, so there is nothing to wait for.
+// On phones the families are embedded in the build (expo-font's config plugin in app.config.ts)
+// under their exact names, so there is nothing to wait for.
 export function useAppFonts(): boolean {
   return true;
 }

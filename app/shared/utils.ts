@@ -4,6 +4,8 @@ import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 import type { DeliveryAddress } from './account/types';
+// Plain data: the native build configuration declares these schemes as queried ones.
+import LINK_SCHEMES from './linkSchemes.json';
 import { navigationRef } from './navigationRef';
 import { requestNotificationPermission } from './push/notificationPermission';
 import { KEYS, setItem } from './storage/storage';
@@ -177,8 +179,8 @@ export async function handleOpenNavigation(
   }
   const url =
     Platform.OS === 'ios'
-      ? `maps://0,0?q=Bruvano@${lat},${lng}`
-      : `geo:0,0?q=${lat},${lng}(Bruvano)`;
+      ? `${LINK_SCHEMES.ios.maps}://0,0?q=Bruvano@${lat},${lng}`
+      : `${LINK_SCHEMES.android.maps}:0,0?q=${lat},${lng}(Bruvano)`;
   try {
     if (await Linking.canOpenURL(url)) {
       await Linking.openURL(url);
@@ -203,7 +205,8 @@ export async function openPhoneCall(phone: string | number | null | undefined): 
     console.log('No phone number to call');
     return;
   }
-  const url = `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`;
+  const scheme = Platform.OS === 'ios' ? LINK_SCHEMES.ios.dialler : LINK_SCHEMES.android.dialler;
+  const url = `${scheme}:${number}`;
   try {
     await Linking.openURL(url);
   } catch (error) {

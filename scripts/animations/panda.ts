@@ -338,7 +338,6 @@ function bodyGroups(): ShapeItem[] {
     [NAVY, oval([960, 815], 50, 38, 20)], // far hind leg
     [NAVY, oval(HEAD_CENTRE, 190, 168, TILT)], // outlines
     [NAVY, oval([665, 705], 275, 180)],
-    [SHADOW, oval([640, 890], 340, 26), 25], // ground shadow
   ];
   return parts.map(([hex, bezier, opacity], index) => painted(index + 1, hex, [bezier], opacity));
 }

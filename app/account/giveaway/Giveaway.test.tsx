@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, Platform } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { getGiveawayListSource } from './sources';
@@ -13,6 +13,11 @@ const NOTICE = 'Les tirages au sort ne sont pas sponsorisés par APPLE ';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const listed = () => screen.findByText('Une année de pizzas');
+/** Waits for `count` list loads to have been asked for and the last one to have answered. */
+const reloaded = async (requestsTo: ReturnType<typeof setup>['requestsTo'], count: number) => {
+  await waitFor(() => expect(requestsTo('GET', 'giveaway/list')).toHaveLength(count));
+  await waitFor(() => expect(getGiveawayListSource.getState().status).not.toBe('pending'));
+};
 const draw = (index: number) => backend.world.giveaways[index].uuid_tombola;
 
 beforeEach(() => {
@@ -119,6 +124,7 @@ describe('giveaway list', () => {
 
     fireEvent.press(participateButtons()[0]);
     expect(await screen.findByText('Felicitation !')).toBeTruthy();
+    await reloaded(requestsTo, 2);
   });
 
   it('sends a second entry on a second press, each with its own identifier when none is stored', async () => {
@@ -136,6 +142,7 @@ describe('giveaway list', () => {
     expect(second).toMatch(UUID_V4);
     expect(first).not.toBe(second);
     expect(await screen.findByText('Felicitation !')).toBeTruthy();
+    await reloaded(requestsTo, 3);
   });
 
   it('opens a draw on its details screen, entered ones too', async () => {
@@ -159,5 +166,15 @@ describe('giveaway list', () => {
     await screen.findByText('Votre emplacement');
     fireEvent.press(screen.queryByText(target) ?? screen.getByLabelText(target));
     expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+  });
+
+  it('draws a card’s description pictures at most a fifth of the window wide', async () => {
+    const src = `${backend.apiUrl}media/${backend.world.giveaways[0].image}`;
+    backend.world.giveaways[0].description_fr = `<p>Le lot</p><img src="${src}" width="800">`;
+    setup(backend);
+    await listed();
+    const picture = screen.getByTestId('rich-text-picture');
+    expect(picture).toHaveProp('source', [{ uri: src }]);
+    expect(StyleSheet.flatten(picture.props.style).width).toBe(Dimensions.get('window').width / 5);
   });
 });

@@ -11,10 +11,17 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   back: { padding: 16 },
-  titleSlot: { flex: 1, alignItems: 'center', transform: [{ translateX: -28 }] },
+  // Moved left, the title lies over the back button: it lets presses through to it.
+  titleSlot: {
+    flex: 1,
+    alignItems: 'center',
+    transform: [{ translateX: -28 }],
+    pointerEvents: 'none',
+  },
   title: { fontFamily: Fonts.primaryBold, fontSize: 16, color: Colors.mainTitle },
   picture: { overflow: 'hidden' },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The fade keeps its own 390 × 132 on every screen.
+  fade: { position: 'absolute', left: 0, bottom: 0 },
   expiry: { position: 'absolute', left: 15, bottom: 15 },
   expireLabel: {
     fontFamily: Fonts.primaryBold,

@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
+import { SVGLinearGradient } from '../../icons';
 import { DIALOG_CONTENT, participateButtons, setup } from './testSetup';
 import type { GiveawayEntry } from './types';
 
@@ -96,5 +99,27 @@ describe('giveaway details', () => {
     expect(screen.getByText('{"message":"already_participated"}')).toBeTruthy();
     expect(routeNames()).toEqual(['GIVEAWAY_DETAILS']);
     expect(participateButtons()[0]).toBeEnabled();
+  });
+
+  it('draws the description’s pictures at most a fifth of the window wide', () => {
+    const src = `${backend.apiUrl}media/giveaway-pizzas-annee.svg`;
+    setup(backend, {
+      details: entry({ description: `<p>Le lot</p><img src="${src}" width="1000" height="500">` }),
+    });
+    const fifth = Dimensions.get('window').width / 5;
+    const picture = screen.getByTestId('rich-text-picture');
+    expect(picture).toHaveProp('source', [{ uri: src }]);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: fifth,
+      height: fifth / 2,
+    });
+  });
+
+  it('lays the 390 × 132 bottom fade over the picture whatever the window’s width', () => {
+    setup(backend, { details: entry() });
+    expect(Dimensions.get('window').width).not.toBe(390);
+    const fade = screen.UNSAFE_getByType(SVGLinearGradient).findByType(Svg);
+    expect(fade.props).toMatchObject({ width: 390, height: 132, viewBox: '0 0 390 132' });
+    expect(fade.props.preserveAspectRatio).toBeUndefined();
   });
 });

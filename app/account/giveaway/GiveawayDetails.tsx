@@ -15,13 +15,12 @@ import { BackArrow, SVGLinearGradient } from '../../icons';
 import { Button } from '../../shared/widgets/Button';
 import { Image } from '../../shared/widgets/Image';
 import { Countdown } from './Countdown';
-import { descriptionTagsStyles } from './descriptionStyles';
+import { descriptionContentWidth, descriptionTagsStyles } from './descriptionStyles';
 import { styles } from './GiveawayDetails.styles';
 import { hasParticipated, participate, PARTICIPATION_DIALOG } from './participation';
 import { RichText } from './RichText';
 
 const BACK_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
-const FADE_HEIGHT = 132;
 
 /** One draw in full, as its card held it when pressed; it never changes while shown. */
 export function GiveawayDetails() {
@@ -41,6 +40,7 @@ export function GiveawayDetails() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Retour"
+          testID="giveaway-details-back"
           hitSlop={BACK_SLOP}
           style={styles.back}
           onPress={() => navigation.goBack()}
@@ -54,12 +54,7 @@ export function GiveawayDetails() {
       <ScrollView>
         <View style={[styles.picture, { width: window.width, height: window.height * 0.45 }]}>
           <Image source={data.image} style={StyleSheet.absoluteFill} />
-          <SVGLinearGradient
-            style={styles.fade}
-            width={window.width}
-            height={FADE_HEIGHT}
-            preserveAspectRatio="none"
-          />
+          <SVGLinearGradient style={styles.fade} />
           <View style={styles.expiry}>
             <Text style={styles.expireLabel}>Expire dans</Text>
             <Countdown
@@ -74,7 +69,11 @@ export function GiveawayDetails() {
         </View>
         <View style={styles.body}>
           <Text style={styles.drawTitle}>{data.title}</Text>
-          <RichText html={data.description} tagsStyles={descriptionTagsStyles} />
+          <RichText
+            html={data.description}
+            tagsStyles={descriptionTagsStyles}
+            contentWidth={descriptionContentWidth(window.width)}
+          />
           <Button
             customStyles={styles.button}
             title={participated ? 'VOUS AVEZ DÉJA PARTICIPÉ' : 'JE PARTICIPE'}

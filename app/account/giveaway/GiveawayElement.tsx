@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { useStackNavigation } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
 import { Button } from '../../shared/widgets/Button';
 import { Image } from '../../shared/widgets/Image';
 import { Countdown } from './Countdown';
-import { descriptionTagsStyles } from './descriptionStyles';
+import { descriptionContentWidth, descriptionTagsStyles } from './descriptionStyles';
 import { styles } from './GiveawayElement.styles';
 import { hasParticipated } from './participation';
 import { RichText } from './RichText';
@@ -22,6 +22,7 @@ type Props = {
 function GiveawayElementView({ data, onPress }: Props) {
   const navigation = useStackNavigation();
   const participated = hasParticipated(data.participated);
+  const { width } = useWindowDimensions();
 
   return (
     <TouchableOpacity
@@ -47,7 +48,11 @@ function GiveawayElementView({ data, onPress }: Props) {
       </View>
       <View>
         <View style={styles.description}>
-          <RichText html={data.description} tagsStyles={descriptionTagsStyles} />
+          <RichText
+            html={data.description}
+            tagsStyles={descriptionTagsStyles}
+            contentWidth={descriptionContentWidth(width)}
+          />
         </View>
         <Button
           customStyles={styles.button}

@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { RichImage } from './RichImage';
 import { parseHtml, type HtmlNode } from './richText';
 
 export type TagsStyles = Readonly<Partial<Record<string, TextStyle>>>;
@@ -9,7 +10,14 @@ type Props = {
   html: string | null | undefined;
   /** Text styles per tag name, laid over the defaults (bold for b and strong, and so on). */
   tagsStyles?: TagsStyles;
+  /** The width pictures may take at most. */
+  contentWidth: number;
 };
+
+/** What every part of one drawing shares. */
+type Looks = { styles: TagsStyles; contentWidth: number };
+
+type HtmlElement = Extract<HtmlNode, { type: 'element' }>;
 
 const BLOCK_TAGS = new Set([
   'address',
@@ -56,7 +64,9 @@ const openLink = (href: string) => {
   Linking.openURL(href).catch(() => console.log('rich text: link not opened'));
 };
 
+/** Pictures stand on their own line, and so does whatever holds one. */
 function isBlock(node: HtmlNode): boolean {
+  if (node.type === 'image') return true;
   return node.type === 'element' && (BLOCK_TAGS.has(node.tag) || node.children.some(isBlock));
 }
 
@@ -67,11 +77,11 @@ function isBlank(node: HtmlNode): boolean {
 const collapse = (text: string) => text.replace(/[ \t\r\n\f]+/g, ' ');
 
 /** One run of inline content in a single native text, trimmed at its edges like a browser. */
-function renderInlineRun(run: HtmlNode[], style: TextStyle, styles: TagsStyles, key: string) {
+function renderInlineRun(run: HtmlNode[], style: TextStyle, looks: Looks, key: string) {
   if (run.every(isBlank)) return null;
   const last = run.length - 1;
   const children = run.map((node, index) => {
-    if (node.type !== 'text') return renderInline(node, styles, `${key}.${index}`);
+    if (node.type !== 'text') return renderInline(node, looks, `${key}.${index}`);
     let text = collapse(node.text);
     if (index === 0) text = text.trimStart();
     if (index === last) text = text.trimEnd();
@@ -84,34 +94,47 @@ function renderInlineRun(run: HtmlNode[], style: TextStyle, styles: TagsStyles, 
   );
 }
 
-function renderInline(node: HtmlNode, styles: TagsStyles, key: string): ReactNode {
+function renderInline(node: HtmlNode, looks: Looks, key: string): ReactNode {
   if (node.type === 'text') return collapse(node.text);
+  // Never inline: a picture makes a block (see isBlock).
+  if (node.type === 'image') return null;
   if (node.tag === 'br') return '\n';
   const { href } = node;
   return (
     <Text
       key={key}
-      style={[INLINE_LOOKS[node.tag], styles[node.tag]]}
+      style={[INLINE_LOOKS[node.tag], looks.styles[node.tag]]}
       onPress={href ? () => openLink(href) : undefined}
       accessibilityRole={href ? 'link' : undefined}
     >
-      {node.children.map((child, index) => renderInline(child, styles, `${key}.${index}`))}
+      {node.children.map((child, index) => renderInline(child, looks, `${key}.${index}`))}
     </Text>
   );
 }
 
 /** Blocks as views; the inline content between them grouped into texts. */
-function renderFlow(nodes: HtmlNode[], style: TextStyle, styles: TagsStyles, key: string) {
+function renderFlow(nodes: HtmlNode[], style: TextStyle, looks: Looks, key: string) {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
-    if (run.length > 0) out.push(renderInlineRun(run, style, styles, `${key}.t${out.length}`));
+    if (run.length > 0) out.push(renderInlineRun(run, style, looks, `${key}.t${out.length}`));
     run = [];
   };
   nodes.forEach((node, index) => {
-    if (node.type === 'element' && isBlock(node)) {
+    if (node.type === 'image') {
       flush();
-      out.push(renderBlock(node, style, styles, `${key}.${index}`));
+      out.push(
+        <RichImage
+          key={`${key}.${index}`}
+          src={node.src}
+          width={node.width}
+          height={node.height}
+          maxWidth={looks.contentWidth}
+        />,
+      );
+    } else if (node.type === 'element' && isBlock(node)) {
+      flush();
+      out.push(renderBlock(node, style, looks, `${key}.${index}`));
     } else {
       run.push(node);
     }
@@ -121,27 +144,28 @@ function renderFlow(nodes: HtmlNode[], style: TextStyle, styles: TagsStyles, key
 }
 
 function renderBlock(
-  node: Extract<HtmlNode, { type: 'element' }>,
+  node: HtmlElement,
   inherited: TextStyle,
-  styles: TagsStyles,
+  looks: Looks,
   key: string,
 ): ReactNode {
+  const { styles } = looks;
   const style = StyleSheet.flatten([inherited, INLINE_LOOKS[node.tag], styles[node.tag]]);
   if (node.tag === 'ul' || node.tag === 'ol') {
     let number = 0;
     return (
-      <View key={key} style={looks.list}>
+      <View key={key} style={layout.list}>
         {node.children.map((child, index) => {
           if (child.type !== 'element' || child.tag !== 'li') {
-            return isBlank(child) ? null : renderFlow([child], style, styles, `${key}.${index}`);
+            return isBlank(child) ? null : renderFlow([child], style, looks, `${key}.${index}`);
           }
           number += 1;
           const itemStyle = StyleSheet.flatten([style, styles.li]);
           return (
-            <View key={`${key}.${index}`} style={looks.item}>
+            <View key={`${key}.${index}`} style={layout.item}>
               <Text style={itemStyle}>{node.tag === 'ol' ? `${number}. ` : '• '}</Text>
-              <View style={looks.itemContent}>
-                {renderFlow(child.children, itemStyle, styles, `${key}.${index}`)}
+              <View style={layout.itemContent}>
+                {renderFlow(child.children, itemStyle, looks, `${key}.${index}`)}
               </View>
             </View>
           );
@@ -149,26 +173,37 @@ function renderBlock(
       </View>
     );
   }
+  const { href } = node;
+  if (href) {
+    // A link around a picture or a paragraph: the whole block opens it.
+    return (
+      <Pressable key={key} accessibilityRole="link" onPress={() => openLink(href)}>
+        {renderFlow(node.children, style, looks, key)}
+      </Pressable>
+    );
+  }
   return (
-    <View key={key} style={node.tag === 'p' ? looks.paragraph : undefined}>
-      {renderFlow(node.children, style, styles, key)}
+    <View key={key} style={node.tag === 'p' ? layout.paragraph : undefined}>
+      {renderFlow(node.children, style, looks, key)}
     </View>
   );
 }
 
 /**
- * Rich text from the backend drawn with native texts: the usual text tags, lists and web links
- * (opened in the browser). Scripts, styles, pictures and other embedded content are left out.
+ * Rich text from the backend drawn with native texts: the usual text tags, lists, web links
+ * (opened in the browser) and web pictures (through the picture cache, at most `contentWidth`
+ * wide). Scripts, styles and other embedded content are left out.
  */
-function RichTextView({ html, tagsStyles = NO_STYLES }: Props) {
+function RichTextView({ html, tagsStyles = NO_STYLES, contentWidth }: Props) {
   const tree = useMemo(() => parseHtml(html), [html]);
-  return <View>{renderFlow(tree, ROOT_STYLE, tagsStyles, 'h')}</View>;
+  const looks = useMemo(() => ({ styles: tagsStyles, contentWidth }), [tagsStyles, contentWidth]);
+  return <View>{renderFlow(tree, ROOT_STYLE, looks, 'h')}</View>;
 }
 
 const NO_STYLES: TagsStyles = {};
 const ROOT_STYLE: TextStyle = {};
 
-const looks = StyleSheet.create({
+const layout = StyleSheet.create({
   paragraph: { marginBottom: 4 },
   list: { marginBottom: 4 },
   item: { flexDirection: 'row' },

@@ -12,3 +12,6 @@ export const descriptionTagsStyles: TagsStyles = {
   li: descriptionText,
   p: descriptionText,
 };
+
+/** Pictures of a description are at most a fifth of the window wide. */
+export const descriptionContentWidth = (windowWidth: number) => windowWidth * 0.2;

@@ -3,7 +3,6 @@ import { useController, type Control, type UseControllerProps } from 'react-hook
 import type { TextInputProps } from 'react-native';
 
 import { ValidInput } from '../../icons';
-import { Colors } from '../../shared/theme';
 import { Input } from '../../shared/widgets/Input';
 import { profileRules, type ProfileFormValues } from './profileForm';
 import { styles } from './styles';
@@ -32,7 +31,7 @@ export function ProfileField({ control, name, ...inputProps }: Props) {
       state={field.value}
       onChangeState={field.onChange}
       onBlur={field.onBlur}
-      rightIcon={fieldState.invalid ? undefined : <ValidInput color={Colors.primary} />}
+      rightIcon={fieldState.invalid ? undefined : <ValidInput />}
       hasErrors={fieldState.isTouched && fieldState.invalid}
       errorMessage={fieldState.error?.message}
     />

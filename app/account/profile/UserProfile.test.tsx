@@ -155,8 +155,9 @@ describe('user profile', () => {
     expect(phoneField().props.editable).toBe(false);
     expect(screen.getByText('Bruvano Maârif')).toBeTruthy();
     expect(passwordFields().map((field) => field.props.value)).toEqual(['', '']);
-    // Every text field passes its rules.
-    expect(screen.UNSAFE_getAllByType(ValidInput)).toHaveLength(5);
+    // Every text field passes its rules; the ticks take the drawing's own colour.
+    const ticks = screen.UNSAFE_getAllByType(ValidInput);
+    expect(ticks.map((tick) => tick.props.color)).toEqual(Array(5).fill(undefined));
     expect(saveButton()).toBeDisabled();
     expect(requestsTo('GET', 'user/data')).toHaveLength(1);
     expect(requestsTo('GET', 'branches/list')).toHaveLength(1);

@@ -17,6 +17,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../shared/navigationRef';
 import type { RouteName, RouteParams } from '../routes';
+import { ROUTE_OPTIONS, STACK_SCREEN_OPTIONS } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -45,10 +46,11 @@ export interface StackSetup {
   initialState?: InitialState;
 }
 
-// As in the app, a dialog lies over the screen below it.
-const DIALOG_OPTIONS = { presentation: 'transparentModal' } as const;
-
-/** The stack in the app's gesture root, navigation container (the app's ref) and toast host. */
+/**
+ * The stack in the app's gesture root, navigation container (the app's ref) and toast host, with
+ * the app's own screen options: a dialog lies over the screen below it, and screens two below the
+ * top are frozen.
+ */
 export function renderWithStack({
   screens,
   standIns = [],
@@ -62,13 +64,13 @@ export function renderWithStack({
   return render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
           {routes.map(([name, component]) => (
             <Stack.Screen
               key={name}
               name={name}
               component={component}
-              options={name === 'MODAL' ? DIALOG_OPTIONS : undefined}
+              options={ROUTE_OPTIONS[name]}
             />
           ))}
         </Stack.Navigator>

@@ -363,6 +363,17 @@ describe('Panda', () => {
     ]);
   });
 
+  it('keeps #433B78 to three body groups, two of them at half opacity', () => {
+    const groups = groupsOf(layerNamed(panda, 'Layer 1 Outlines'));
+    expect(groups).toHaveLength(22);
+    const shaded = groups.filter((group: Json) => fillOf(group).c.k.join() === SHADOW.join());
+    expect(shaded.map((group: Json) => [group.nm, transformOf(group).o.k])).toEqual([
+      ['Group 3', 100],
+      ['Group 4', 50],
+      ['Group 5', 50],
+    ]);
+  });
+
   it('joins the two paths of the mouth’s first group before filling them', () => {
     const [group] = groupsOf(layerNamed(panda, 'Mouth Outlines'));
     expect(group.it.map((item: Json) => item.ty)).toEqual(['sh', 'sh', 'mm', 'fl', 'tr']);

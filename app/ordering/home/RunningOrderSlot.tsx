@@ -1,5 +1,9 @@
-import { useStackNavigation } from '../../frame/navigation';
+import { useEffect } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { useStackNavigation, useStackRoute } from '../../frame/navigation';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
+import { setBottomLift } from '../../shared/bottomLift';
 import { useSource } from '../../shared/sources/useSource';
 import { getOrderTrackSource } from '../track/sources';
 import { renderOngoingCommand } from './renderOngoingCommand';
@@ -16,11 +20,24 @@ export function RunningOrderSlot() {
   useHomeOrderPoll(user);
 
   const orderId = followedOrderOf(user);
-  if (orderId === undefined) return null;
-  return renderOngoingCommand({
-    status: track?.status,
-    order_nbr: track?.order_nbr ?? '',
-    orderId,
-    navigation,
-  });
+  const shown = orderId !== undefined;
+  // The stack's floating button stands above the banner while it shows.
+  const { key } = useStackRoute<'HOME'>();
+  useEffect(() => {
+    if (shown) return () => setBottomLift(key, undefined);
+  }, [shown, key]);
+
+  if (!shown) return null;
+  const onLayout = (event: LayoutChangeEvent) =>
+    setBottomLift(key, event.nativeEvent.layout.height);
+  return (
+    <View testID="running-order-slot" onLayout={onLayout}>
+      {renderOngoingCommand({
+        status: track?.status,
+        order_nbr: track?.order_nbr ?? '',
+        orderId,
+        navigation,
+      })}
+    </View>
+  );
 }

@@ -1,16 +1,9 @@
-import { Linking } from 'react-native';
+import { openAllowedLink } from './linkPolicy';
 
-const WEB_LINK = /^https?:\/\//i;
+/** Schemes that run or read something on the phone itself rather than open a page or an app. */
+const REFUSED = new Set(['javascript', 'data', 'file', 'vbscript']);
 
-/**
- * Opens a promotion's page. Links come from the backend, so only web pages are opened: any other
- * scheme (tel:, intent:, a deep link into another app) is ignored like an empty link.
- */
-export async function openPromotionUrl(url: string): Promise<void> {
-  if (!WEB_LINK.test(url)) return;
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    console.log('promotion link', error);
-  }
+/** Opens a promotion's link with whatever the phone opens it with: a page, a call, another app. */
+export function openPromotionUrl(url: string): Promise<void> {
+  return openAllowedLink(url, (scheme) => scheme === undefined || !REFUSED.has(scheme));
 }

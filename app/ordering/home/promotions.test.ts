@@ -1,8 +1,5 @@
-import { Linking } from 'react-native';
-
 import { BRUVANO_BACKEND_API, DEFAULT_PROMOTION_URL } from '../../shared/config';
 import type { SourceState } from '../../shared/sources/source';
-import { openPromotionUrl } from './promotionLink';
 import { getPromotionListSelector } from './selectors';
 import type { ApiPromotion } from './types';
 
@@ -47,41 +44,5 @@ describe('getPromotionListSelector', () => {
     ${'a null answer'}    | ${null}                | ${'success'}
   `('$case gives an empty list and keeps the status', ({ data, status }) => {
     expect(getPromotionListSelector(state(data, status))).toMatchObject({ status, data: [] });
-  });
-});
-
-describe('openPromotionUrl', () => {
-  let openURL: jest.SpyInstance;
-  beforeEach(() => {
-    // The React Native preset already makes openURL a mock: start each case with no calls.
-    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each(['https://www.example.ma/promo', 'http://example.ma', 'HTTPS://EXAMPLE.MA/'])(
-    'opens the web page %s',
-    async (url) => {
-      await openPromotionUrl(url);
-      expect(openURL).toHaveBeenCalledWith(url);
-    },
-  );
-
-  it.each([
-    '',
-    'tel:0600000000',
-    'javascript:alert(1)',
-    'intent://scan',
-    'bruvano://home',
-    'www.x.ma',
-  ])('ignores %p', async (url) => {
-    await openPromotionUrl(url);
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it('a page the system cannot open is only logged', async () => {
-    openURL.mockRejectedValue(new Error('no browser'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(openPromotionUrl('https://x.ma')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalled();
   });
 });

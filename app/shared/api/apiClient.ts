@@ -1,4 +1,9 @@
-import { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  create,
+  isAxiosError,
+  type AxiosRequestTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { BRUVANO_BACKEND_API } from '../config';
 import { getItem, KEYS } from '../storage/storage';
@@ -9,12 +14,27 @@ const MAX_RESENDS = 3;
 
 type ResendableConfig = InternalAxiosRequestConfig & { retryCount?: number };
 
-const sendsWithXhr = typeof XMLHttpRequest !== 'undefined';
+const [encodeBody] = [axios.defaults.transformRequest ?? []].flat() as AxiosRequestTransformer[];
+
+/**
+ * No body stays no body. axios's own encoding writes a missing or null body as the JSON text
+ * "null" under a JSON content type, and React Native hands that text to the platform (iOS refuses
+ * a GET that carries one). Null, unlike undefined, also keeps axios's XHR sending from dropping
+ * the content type, and both sendings then send nothing.
+ */
+const encodeRequestBody: AxiosRequestTransformer = function (
+  this: InternalAxiosRequestConfig,
+  data,
+  headers,
+) {
+  return data === undefined || data === null ? null : encodeBody.call(this, data, headers);
+};
 
 const http = create({
   baseURL: BRUVANO_BACKEND_API,
   timeout: 5000,
   transitional: { clarifyTimeoutError: true },
+  transformRequest: [encodeRequestBody],
 });
 
 http.interceptors.request.use((config) => {
@@ -23,9 +43,6 @@ http.interceptors.request.use((config) => {
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   config.headers.set('Content-Type', 'application/json');
-  // axios's XHR sending drops the content type of a request without a body; the backend expects
-  // it on all. (A null body would break the fetch sending of a GET, which keeps the header anyway.)
-  if (config.data === undefined && sendsWithXhr) config.data = null;
   return config;
 });
 

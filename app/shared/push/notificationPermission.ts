@@ -1,12 +1,13 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { pushMessaging } from './push';
+
 /** Android 13 is the first version that asks before showing notifications. */
 const ANDROID_RUNTIME_PERMISSION_API = 33;
 
 /**
- * Asks the platform whether notifications may be shown; resolves with the answer.
- * iOS asks through the push-messaging service, which this build does not link yet: no prompt,
- * and the answer is "not allowed".
+ * Asks the platform whether notifications may be shown; resolves with the answer. iOS asks
+ * through the push service, and fails when the build has none (the caller logs it).
  */
 export async function requestNotificationPermission(): Promise<boolean> {
   if (Platform.OS === 'android') {
@@ -16,6 +17,5 @@ export async function requestNotificationPermission(): Promise<boolean> {
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
-  console.log('notification permission: no push service on this build');
-  return false;
+  return pushMessaging.requestPermission();
 }

@@ -9,4 +9,6 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   onMessage(listener: (message: PushMessage) => void): () => void;
   onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Asks to show notifications (iOS asks through the push service); resolves with the answer. */
+  requestPermission(): Promise<boolean>;
 }

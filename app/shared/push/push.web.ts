@@ -8,4 +8,5 @@ export const pushMessaging: PushMessaging = {
   getToken: unavailable,
   onMessage: () => () => {},
   onTokenRefresh: () => () => {},
+  requestPermission: unavailable,
 };

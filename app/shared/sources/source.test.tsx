@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
+import { Freeze } from 'react-freeze';
 
 import {
   createSource,
@@ -142,7 +144,7 @@ describe('useSource', () => {
     expect(screen.getByTestId('count').props.children).toBe('2');
   });
 
-  it('a debounced use runs once for values that change within the window, mount included', () => {
+  it('a debounced use runs once for values that change within the window, mount included', async () => {
     jest.useFakeTimers();
     const producer = jest.fn(async (args: [string]) => args[0]);
     const source = createSource<string, [string]>(newKey(), producer);
@@ -156,10 +158,99 @@ describe('useSource', () => {
     act(() => jest.advanceTimersByTime(300));
     view.rerender(<Search keyword="ma" />);
     expect(producer).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(500));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
     expect(producer).toHaveBeenCalledTimes(1);
     expect(producer).toHaveBeenCalledWith(['ma'], undefined);
     jest.useRealTimers();
+  });
+
+  describe('a run at mount runs once per mount and once per change', () => {
+    // React clears a frozen screen's layout effects and runs them again when it thaws.
+    function setup(debounceMs: number, { strict = false } = {}) {
+      jest.useFakeTimers();
+      const producer = jest.fn(async (args: [string]) => args[0]);
+      const source = createSource<string, [string]>(newKey(), producer);
+      function Search({ keyword }: { keyword: string }) {
+        useSource(source, { runAtMount: true, args: [keyword], deps: [keyword], debounceMs });
+        return <Text>{keyword}</Text>;
+      }
+      let mount = 0;
+      const screenAt = (keyword: string, frozen: boolean) => {
+        const tree = (
+          <Freeze freeze={frozen}>
+            <Search key={mount} keyword={keyword} />
+          </Freeze>
+        );
+        return strict ? <StrictMode>{tree}</StrictMode> : tree;
+      };
+      const view = render(screenAt('', false));
+      const show = (keyword: string, frozen = false) => view.rerender(screenAt(keyword, frozen));
+      const remount = () => {
+        mount++;
+        show('');
+      };
+      // Inside act, with the producer's answers applied.
+      const wait = (ms: number) =>
+        act(async () => {
+          jest.advanceTimersByTime(ms);
+        });
+      const runs = () => producer.mock.calls.map(([[keyword]]) => keyword);
+      return { show, remount, wait, runs };
+    }
+    afterEach(() => jest.useRealTimers());
+
+    it.each([0, 500])('thawing after the run does not run again (debounce %i ms)', async (ms) => {
+      const { show, wait, runs } = setup(ms);
+      await wait(ms);
+      expect(runs()).toEqual(['']);
+      show('', true);
+      await wait(1000);
+      show('', false);
+      await wait(1000);
+      expect(runs()).toEqual(['']);
+      show('m');
+      await wait(ms);
+      expect(runs()).toEqual(['', 'm']);
+    });
+
+    it('a wait cut short by a freeze starts again when the screen thaws', async () => {
+      const { show, wait, runs } = setup(500);
+      await wait(200);
+      show('', true);
+      await wait(1000);
+      expect(runs()).toEqual([]);
+      show('', false);
+      await wait(499);
+      expect(runs()).toEqual([]);
+      await wait(1);
+      expect(runs()).toEqual(['']);
+    });
+
+    it('a value changed and changed back within the window still runs', async () => {
+      const { show, wait, runs } = setup(500);
+      await wait(500);
+      show('m');
+      await wait(100);
+      show('');
+      await wait(500);
+      expect(runs()).toEqual(['', '']);
+    });
+
+    it.each([0, 500])("StrictMode's double mount runs once (debounce %i ms)", async (ms) => {
+      const { wait, runs } = setup(ms, { strict: true });
+      await wait(ms);
+      expect(runs()).toEqual(['']);
+    });
+
+    it('a new mount runs again', async () => {
+      const { remount, wait, runs } = setup(0);
+      await wait(0);
+      remount();
+      await wait(0);
+      expect(runs()).toEqual(['', '']);
+    });
   });
 });
 

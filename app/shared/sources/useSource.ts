@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { RunCallbacks, Source, SourceState } from './source';
 
@@ -32,19 +32,35 @@ export function useSource<T, A extends unknown[], R = SourceState<T, A>>(
   // Pass a stable selector (a module-level function) so the view is not rebuilt on every render.
   const state = useMemo(() => (selector ? selector(raw) : (raw as unknown as R)), [raw, selector]);
 
-  // A layout effect: the request (or its debounce timer) starts as the screen is committed,
-  // not after the first paint.
+  // The values whose change starts a run, and whether the run for them has started.
+  const started = useRef<{ values: readonly unknown[]; done: boolean } | null>(null);
+  const values = [source, runAtMount, debounceMs, ...deps];
+
+  // A layout effect: the request (or its debounce timer) starts as the screen is committed, not
+  // after the first paint. React also runs layout effects again, with unchanged values, when a
+  // frozen screen thaws (and twice at mount in StrictMode): a run already started for these values
+  // is not started again, so a screen runs once per mount and once per change.
   useLayoutEffect(() => {
-    if (!runAtMount) return;
-    if (debounceMs <= 0) {
+    const last = started.current;
+    if (last?.done && sameValues(last.values, values)) return;
+    const current = { values, done: !runAtMount };
+    started.current = current;
+    if (current.done) return;
+    const start = () => {
+      current.done = true;
       void source.run(args);
+    };
+    if (debounceMs <= 0) {
+      start();
       return;
     }
-    const timer = setTimeout(() => void source.run(args), debounceMs);
+    // A timer cleared before it fired (a newer value, a freeze, an unmount) leaves `done` false,
+    // so a thaw starts the wait again.
+    const timer = setTimeout(start, debounceMs);
     return () => clearTimeout(timer);
     // The listed values, not the arguments' identity, decide when to run again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source, runAtMount, debounceMs, ...deps]);
+  }, values);
 
   const run = useCallback(
     (runArgs?: A, callbacks?: RunCallbacks<T, A>) => source.run(runArgs, callbacks),
@@ -60,4 +76,8 @@ export function useSource<T, A extends unknown[], R = SourceState<T, A>>(
   );
 
   return { state, lastSuccess: raw.lastSuccess, run, replay, set };
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 }

@@ -8,20 +8,31 @@ const secureValues = (SecureStore as unknown as { __values: Map<string, string> 
 /* eslint-disable @typescript-eslint/no-require-imports */
 type NativeStorage = typeof import('./storage') & { plain: typeof import('./textStore').plain };
 
-/** A fresh app start: new module instances over the given plain-storage contents. */
+/**
+ * A fresh app start: new module instances over the given plain-storage contents, which are there
+ * before the storage module loads, as the previous run left them.
+ */
 function freshNativeStorage(seed: Record<string, string> = {}): NativeStorage {
   let storage!: NativeStorage;
   jest.isolateModules(() => {
+    const { MMKV } = require('react-native-mmkv');
+    const previousRun = new MMKV();
+    Object.entries(seed).forEach(([key, text]) => previousRun.set(key, text));
+    jest.doMock('react-native-mmkv', () => ({ MMKV: jest.fn(() => previousRun) }));
     const { plain } = require('./textStore');
-    Object.entries(seed).forEach(([key, text]) => plain.set(key, text));
     storage = { ...require('./storage'), plain };
+    jest.dontMock('react-native-mmkv');
   });
   return storage;
 }
 
+/** Plain storage of an install whose welcome pages were seen. */
+const WELCOMED = { FIRST_LOADING: 'true' };
+
 beforeEach(() => {
   secureValues.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('getItem reads back what was stored, empty values as null', () => {
   const { getItem, setItem, KEYS } = freshNativeStorage();
@@ -81,7 +92,7 @@ describe('the login token on the phone', () => {
   });
 
   it('is moved once from plain storage, so existing installs stay signed in', () => {
-    const { getItem, KEYS, plain } = freshNativeStorage({ TOKEN: '"legacy"' });
+    const { getItem, KEYS, plain } = freshNativeStorage({ ...WELCOMED, TOKEN: '"legacy"' });
     expect(getItem(KEYS.token)).toBe('legacy');
     expect(plain.getString('TOKEN')).toBeUndefined();
     expect(secureValues.get('TOKEN')).toBe('"legacy"');
@@ -105,6 +116,60 @@ describe('the login token on the phone', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(getItem(KEYS.token)).toBe('new');
     expect(secureValues.get('TOKEN')).toBe('"new"');
+  });
+});
+
+describe('the login token left by an earlier install', () => {
+  // The keychain keeps its entries when the app is uninstalled; plain storage is wiped.
+  it.each<{ label: string; seed: Record<string, string>; token: string | null }>([
+    { label: 'a first run', seed: {}, token: null },
+    {
+      label: 'a run whose first-run flag reads as unset',
+      seed: { FIRST_LOADING: 'false' },
+      token: null,
+    },
+    { label: 'a later run', seed: WELCOMED, token: 'earlier' },
+  ])('on $label reads as $token', async ({ seed, token }) => {
+    secureValues.set('TOKEN', '"earlier"');
+    const read = jest.spyOn(SecureStore, 'getItem');
+    const { getItem, KEYS } = freshNativeStorage(seed);
+    expect(getItem(KEYS.token)).toBe(token);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(secureValues.has('TOKEN')).toBe(token !== null);
+    // A first run never looks at the earlier install's entry.
+    expect(read).toHaveBeenCalledTimes(token === null ? 0 : 1);
+  });
+
+  it('a sign-in while the earlier token is still being deleted keeps the new token', async () => {
+    secureValues.set('TOKEN', '"earlier"');
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(
+      (key) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            secureValues.delete(key);
+            resolve();
+          }, 20),
+        ),
+    );
+    const { getItem, setItem, KEYS } = freshNativeStorage();
+    setItem(KEYS.token, 'new');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(getItem(KEYS.token)).toBe('new');
+    expect(secureValues.get('TOKEN')).toBe('"new"');
+  });
+});
+
+describe('a secure store that refuses to write', () => {
+  it('keeps the token for this run, logs the refusal without the token, and does not throw', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(SecureStore, 'setItem').mockImplementation(() => {
+      throw new Error('User interaction is not allowed.');
+    });
+    const { getItem, setItem, KEYS } = freshNativeStorage(WELCOMED);
+    expect(() => setItem(KEYS.token, 'tok-1')).not.toThrow();
+    expect(getItem(KEYS.token)).toBe('tok-1');
+    expect(log).toHaveBeenCalledWith('storage: secure store write failed');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('tok-1');
   });
 });
 

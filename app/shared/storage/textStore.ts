@@ -34,7 +34,16 @@ function readToken(): string | null {
 
 function writeToken(text: string): void {
   tokenCopy = text;
-  SecureStore.setItem(KEYS.token, text);
+  saveToken(text);
+}
+
+/** A refused write (keychain locked, keystore failure) keeps the token for this run only. */
+function saveToken(text: string): void {
+  try {
+    SecureStore.setItem(KEYS.token, text);
+  } catch {
+    console.log('storage: secure store write failed');
+  }
 }
 
 function deleteToken(): void {
@@ -43,10 +52,24 @@ function deleteToken(): void {
   SecureStore.deleteItemAsync(KEYS.token)
     .then(() => {
       // A sign-in may have happened while the delete was in flight: keep its token.
-      if (tokenCopy) SecureStore.setItem(KEYS.token, tokenCopy);
+      if (tokenCopy) saveToken(tokenCopy);
     })
     .catch(() => console.log('storage: token delete failed'));
 }
+
+/** The first-run flag, as the first-route decision reads it. */
+function isFirstRun(): boolean {
+  const text = plain.getString(KEYS.firstLoading);
+  try {
+    return !text || !JSON.parse(text);
+  } catch {
+    return true;
+  }
+}
+
+// Keychain entries outlive an uninstall while plain storage does not: on a first run a token
+// there belongs to an earlier install, and must go before anything reads it.
+if (isFirstRun()) deleteToken();
 
 export const textStore: TextStore = {
   getString(key) {

@@ -13,6 +13,8 @@ export interface ImageProps {
   resizeMode?: ImageResizeMode;
   /** A local picture (a `require`d asset) shown until the picture is ready. */
   loadingSource?: number;
+  /** The picture's own size, once it is drawn. */
+  onLoad?: (size: { width: number; height: number }) => void;
   testID?: string;
 }
 
@@ -29,7 +31,14 @@ const FADE_IN = { duration: IMAGE_CACHE_CONFIG.sourceAnimationDurationMs };
  * A product picture through the disk cache, with a loading picture and a fade-in. A failed
  * download is tried again a few times, a few seconds apart; after that the loading picture stays.
  */
-function CachedPicture({ source, style, resizeMode = 'cover', loadingSource, testID }: ImageProps) {
+function CachedPicture({
+  source,
+  style,
+  resizeMode = 'cover',
+  loadingSource,
+  onLoad,
+  testID,
+}: ImageProps) {
   // Attempts belong to one URL: a new source starts afresh.
   const [attempt, setAttempt] = useState({ source, count: 0, failed: false });
   const current = attempt.source === source ? attempt : { source, count: 0, failed: false };
@@ -67,6 +76,7 @@ function CachedPicture({ source, style, resizeMode = 'cover', loadingSource, tes
       cachePolicy="memory-disk"
       transition={FADE_IN}
       onError={current.failed ? undefined : onError}
+      onLoad={onLoad && (({ source: { width, height } }) => onLoad({ width, height }))}
     />
   );
 }

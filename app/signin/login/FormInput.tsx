@@ -7,7 +7,6 @@ import {
 } from 'react-hook-form';
 
 import { ValidInput } from '../../icons';
-import { Colors } from '../../shared/theme';
 import { Input, type InputProps } from '../../shared/widgets/Input';
 
 export type FormInputProps<T extends FieldValues> = Omit<
@@ -36,7 +35,7 @@ export function FormInput<T extends FieldValues>({
       state={field.value ?? ''}
       onChangeState={field.onChange}
       onBlur={field.onBlur}
-      rightIcon={fieldState.invalid ? undefined : <ValidInput color={Colors.primary} />}
+      rightIcon={fieldState.invalid ? undefined : <ValidInput />}
       hasErrors={fieldState.isTouched && fieldState.invalid}
       errorMessage={fieldState.error?.message}
     />

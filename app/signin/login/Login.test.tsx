@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
@@ -44,6 +45,25 @@ async function openStep(step: 0 | 1 | 3) {
 const STEP_TITLES = { 0: 'Connexion', 1: 'Inscription', 3: 'Réinitialisation du Mot de passe' };
 
 describe('sign-in sheet', () => {
+  it('casts the top area’s shadow from a view that does not clip, its rounded content clipped inside', async () => {
+    await setup();
+    const top = await screen.findByTestId('login-top');
+    const outer = StyleSheet.flatten(top.props.style);
+    expect(outer).toMatchObject({
+      shadowColor: '#D8E3ED',
+      shadowOpacity: 0.22,
+      shadowRadius: 2.22,
+    });
+    // A clipping view loses its shadow on iOS.
+    expect(outer.overflow).not.toBe('hidden');
+    const [clip] = top.children as ReactTestInstance[];
+    expect(StyleSheet.flatten(clip.props.style)).toMatchObject({
+      overflow: 'hidden',
+      borderBottomLeftRadius: 32,
+      borderBottomRightRadius: 32,
+    });
+  });
+
   it.each([
     [0, 0],
     [1, 0],

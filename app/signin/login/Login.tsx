@@ -57,12 +57,14 @@ export function Login() {
   return (
     <KeyboardDismissArea style={{ height }}>
       <KeyboardAvoidingView behavior="position">
-        <View style={[styles.top, { height }]}>
-          <Image
-            source={loginBackground}
-            style={{ width, height: height * 0.53 * 0.8 }}
-            resizeMode="cover"
-          />
+        <View testID="login-top" style={[styles.top, { height }]}>
+          <View style={styles.topClip}>
+            <Image
+              source={loginBackground}
+              style={{ width, height: height * 0.53 * 0.8 }}
+              resizeMode="cover"
+            />
+          </View>
         </View>
       </KeyboardAvoidingView>
       <BottomSheet

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { ValidInput } from '../../icons';
 import { Input } from '../../shared/widgets/Input';
 import { PhoneCodePicker } from '../../shared/widgets/PhoneCodePicker';
-import { Colors } from '../../shared/theme';
 import { moroccanPhoneNumberRegex } from '../../shared/validation';
 import { REQUIRED } from './fieldRules';
 
@@ -57,7 +56,7 @@ export function PhoneField<T extends FieldValues>({
           onSelect={onSelectCountry}
         />
       }
-      rightIcon={fieldState.invalid ? undefined : <ValidInput color={Colors.primary} />}
+      rightIcon={fieldState.invalid ? undefined : <ValidInput />}
       hasErrors={fieldState.isTouched && fieldState.invalid}
       errorMessage="téléphone invalide"
     />

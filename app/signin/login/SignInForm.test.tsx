@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { ActivityIndicator } from 'react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
+import { ValidInput } from '../../icons';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import { setup } from './testSetup';
 
 const backend = useFakeBackend();
+
+afterEach(() => jest.restoreAllMocks());
 
 const SIGN_IN = '/api/user/sign-in';
 const FORGOT = '/api/user/confirm-forgotten-password';
@@ -42,6 +46,15 @@ async function fillAndSend(phone: string, password: string) {
 }
 
 describe('sign-in form', () => {
+  it('ticks each field that passes its rules, in the drawing’s own colour', async () => {
+    await setup();
+    expect(screen.UNSAFE_queryAllByType(ValidInput)).toHaveLength(0);
+    await typePhone(NATIONAL_NUMBER);
+    await typePassword(SEEDED_CUSTOMER.password);
+    const ticks = screen.UNSAFE_getAllByType(ValidInput);
+    expect(ticks.map((tick) => tick.props)).toEqual([{}, {}]);
+  });
+
   it('sends "+212" and the nine digits once the leading 0 is dropped on leaving the field', async () => {
     await setup();
     await typePhone(`0${NATIONAL_NUMBER}`, { leave: false });
@@ -125,16 +138,30 @@ describe('sign-in form', () => {
     expect(getItem(KEYS.token)).toBeNull();
   });
 
-  it('stores the token and leaves HOME alone in the stack', async () => {
-    const { routeNames } = await setup();
-    await fillAndSend(NATIONAL_NUMBER, SEEDED_CUSTOMER.password);
+  it.each([
+    { store: 'accepts', refuses: false },
+    // Keychain locked, keystore failure: the token then lasts for this run only.
+    { store: 'refuses', refuses: true },
+  ])(
+    'stores the token and leaves HOME alone in the stack (secure store $store it)',
+    async ({ refuses }) => {
+      if (refuses) {
+        jest.spyOn(console, 'log').mockImplementation(() => {});
+        jest.spyOn(SecureStore, 'setItem').mockImplementation(() => {
+          throw new Error('User interaction is not allowed.');
+        });
+      }
+      const { routeNames } = await setup();
+      await fillAndSend(NATIONAL_NUMBER, SEEDED_CUSTOMER.password);
 
-    await screen.findByText('HOME');
-    expect(routeNames()).toEqual(['HOME']);
-    const token = getItem<string>(KEYS.token);
-    expect(token).toEqual(expect.any(String));
-    expect(backend.world.customers.length).toBeGreaterThan(0);
-  });
+      await screen.findByText('HOME');
+      expect(routeNames()).toEqual(['HOME']);
+      const token = getItem<string>(KEYS.token);
+      expect(token).toEqual(expect.any(String));
+      expect(backend.world.customers.length).toBeGreaterThan(0);
+      if (refuses) expect(console.log).toHaveBeenCalledWith('storage: secure store write failed');
+    },
+  );
 });
 
 describe('forgotten-password link', () => {

@@ -3,16 +3,22 @@ import { Platform, StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../shared/theme';
 
 export const styles = StyleSheet.create({
+  // iOS draws no shadow outside a view that clips: the shadow and the clipping are two views.
   top: {
     width: '100%',
     backgroundColor: Colors.white,
     borderBottomLeftRadius: 32,
     borderBottomRightRadius: 32,
-    overflow: 'hidden',
     shadowColor: '#D8E3ED',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
+  },
+  topClip: {
+    flex: 1,
+    borderBottomLeftRadius: 32,
+    borderBottomRightRadius: 32,
+    overflow: 'hidden',
   },
   skip: {
     position: 'absolute',

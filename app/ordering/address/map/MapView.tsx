@@ -66,11 +66,11 @@ function NativeMarker({ spec, register }: { spec: MapMarkerSpec; register: Regis
       title={title}
       description={description}
       testID={testID}
-      // The marker's own event: the callout's fires on Apple maps only.
-      onCalloutPress={callout?.onPress}
     >
       {content}
-      {callout ? <Callout>{callout.content}</Callout> : null}
+      {/* Google maps on iOS report a tap on the bubble to the callout only; Android also reports
+          it to the marker and the map, which are left without a handler so it counts once. */}
+      {callout ? <Callout onPress={callout.onPress}>{callout.content}</Callout> : null}
     </MarkerAnimated>
   );
 }
@@ -98,10 +98,12 @@ export function MapView({
   const map = useRef<RNMapView>(null);
   const controls = useRef(new Map<string, MarkerControls>());
   // The native map draws its markers only once it is ready, and may drop camera moves made
-  // before: both wait for it, the latest request of each kind winning.
+  // before: camera moves wait for the map, marker moves and callouts for their marker, the latest
+  // request of each kind winning.
   const ready = useRef(false);
   const waitingCamera = useRef<(() => void) | null>(null);
   const waitingMoves = useRef(new Map<string, LatLng>());
+  const waitingCallouts = useRef(new Map<string, boolean>());
 
   const register = useCallback<Register>((id, marker) => {
     if (!marker) {
@@ -109,9 +111,13 @@ export function MapView({
       return;
     }
     controls.current.set(id, marker);
-    const waiting = waitingMoves.current.get(id);
+    const move = waitingMoves.current.get(id);
+    const shown = waitingCallouts.current.get(id);
     waitingMoves.current.delete(id);
-    if (waiting) marker.move(waiting, 0);
+    waitingCallouts.current.delete(id);
+    if (move) marker.move(move, 0);
+    if (shown === true) marker.showCallout();
+    if (shown === false) marker.hideCallout();
   }, []);
 
   const onMapReady = useCallback(() => {
@@ -125,6 +131,12 @@ export function MapView({
       if (ready.current) move();
       else waitingCamera.current = move;
     };
+    const setCallout = (id: string, shown: boolean) => {
+      const marker = controls.current.get(id);
+      if (!marker) waitingCallouts.current.set(id, shown);
+      else if (shown) marker.showCallout();
+      else marker.hideCallout();
+    };
     return {
       animateToRegion: (region, durationMs) =>
         moveCamera(() => map.current?.animateToRegion(region, durationMs)),
@@ -135,8 +147,8 @@ export function MapView({
         if (marker) marker.move(coordinate, durationMs);
         else waitingMoves.current.set(id, coordinate);
       },
-      showCallout: (id) => controls.current.get(id)?.showCallout(),
-      hideCallout: (id) => controls.current.get(id)?.hideCallout(),
+      showCallout: (id) => setCallout(id, true),
+      hideCallout: (id) => setCallout(id, false),
     };
   }, []);
 

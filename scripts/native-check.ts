@@ -1,0 +1,418 @@
+// Checks the phone builds without a phone: both phone bundles compile (and the browser bundle
+// keeps the push service out), and the native projects that `expo prebuild` writes carry the
+// permissions, texts, link schemes, fonts, maps key and push set-up the app needs, with and
+// without the restaurant's push files. Run: npm run test:native
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+
+import LINK_SCHEMES from '../app/shared/linkSchemes.json';
+
+const ROOT = resolve(__dirname, '..');
+const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
+const AUTOLINKING_CLI = join(
+  ROOT,
+  'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js',
+);
+// Not copied into the project copies: installed, generated or version-control files.
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'dist',
+  'android',
+  'ios',
+  'test-results',
+  'playwright-report',
+]);
+
+const PUSH_PACKAGES = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+const MISSING_MAPS_KEY = 'no-google-maps-api-key-given';
+const BRAND_GREEN = '#14A969';
+
+/** Build settings that must not leak in from the shell running the check. */
+const SETTINGS = [
+  'BRUVANO_GOOGLE_SERVICES_JSON',
+  'BRUVANO_GOOGLE_SERVICE_INFO_PLIST',
+  'BRUVANO_ANDROID_GOOGLE_MAPS_API_KEY',
+  'BRUVANO_IOS_GOOGLE_MAPS_API_KEY',
+];
+
+const APP_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
+const REMOVED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const FONT_FAMILIES = [
+  'Barlow-Bold',
+  'Barlow-Regular',
+  'Barlow-Medium',
+  'KaushanScript-Regular',
+  'Montserrat-Medium',
+];
+const FONT_FILES = [
+  'Barlow_700Bold.ttf',
+  'Barlow_400Regular.ttf',
+  'Barlow_500Medium.ttf',
+  'KaushanScript_400Regular.ttf',
+  'Montserrat_500Medium.ttf',
+];
+
+interface Variant {
+  name: string;
+  /** The push files given to the build, by platform. */
+  push: { android: boolean; ios: boolean };
+  mapsKeys: boolean;
+}
+
+const VARIANTS: Variant[] = [
+  { name: 'no push files, no maps keys', push: { android: false, ios: false }, mapsKeys: false },
+  { name: 'both push files and maps keys', push: { android: true, ios: true }, mapsKeys: true },
+  { name: 'the Android push file only', push: { android: true, ios: false }, mapsKeys: false },
+];
+
+type Check = [label: string, ok: boolean, detail?: unknown];
+
+interface Outcome {
+  title: string;
+  checks: Check[];
+  seconds: number;
+}
+
+function run(
+  args: string[],
+  { cwd, env = {} }: { cwd: string; env?: Record<string, string | undefined> },
+): Promise<{ code: number; output: string }> {
+  return new Promise((done) => {
+    const child = spawn(process.execPath, args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => done({ code: code ?? 1, output }));
+  });
+}
+
+const sameSet = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && [...a].sort().join() === [...b].sort().join();
+
+const read = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+function copyProject(dest: string): void {
+  cpSync(ROOT, dest, {
+    recursive: true,
+    filter: (src) => !NOT_COPIED.has(relative(ROOT, src).split(/[\\/]/)[0]),
+  });
+  symlinkSync(join(ROOT, 'node_modules'), join(dest, 'node_modules'), 'dir');
+}
+
+/** Throwaway push files, plainly fake, written into the copy only. */
+function writeDummyPushFiles(dir: string): { android: string; ios: string } {
+  mkdirSync(join(dir, 'push-check'));
+  const android = './push-check/google-services.json';
+  const ios = './push-check/GoogleService-Info.plist';
+  writeFileSync(
+    join(dir, android),
+    JSON.stringify({
+      project_info: { project_number: '000000000000', project_id: 'dummy-push-check' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+            android_client_info: { package_name: 'ma.bruvano.customer' },
+          },
+          api_key: [{ current_key: 'dummy-not-a-key' }],
+        },
+      ],
+    }),
+  );
+  writeFileSync(
+    join(dir, ios),
+    plist.build({
+      API_KEY: 'dummy-not-a-key',
+      GCM_SENDER_ID: '000000000000',
+      BUNDLE_ID: 'ma.bruvano.customer',
+      PROJECT_ID: 'dummy-push-check',
+      GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
+    }),
+  );
+  return { android, ios };
+}
+
+async function linkedPackages(
+  dir: string,
+  env: Record<string, string | undefined>,
+  platform: string,
+) {
+  const { code, output } = await run(
+    [AUTOLINKING_CLI, 'react-native-config', '--platform', platform, '--json'],
+    { cwd: dir, env },
+  );
+  if (code !== 0) return [`(autolinking failed: ${output.slice(-300)})`];
+  return Object.keys(JSON.parse(output).dependencies ?? {});
+}
+
+async function checkAndroid(dir: string, variant: Variant, linked: string[]): Promise<Check[]> {
+  const main = join(dir, 'android/app/src/main');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(main, 'AndroidManifest.xml'),
+  );
+  const permissions = manifest.manifest['uses-permission'] ?? [];
+  const granted = permissions.filter((p) => !p.$['tools:node']).map((p) => p.$['android:name']);
+  const removed = permissions
+    .filter((p) => p.$['tools:node'] === 'remove')
+    .map((p) => p.$['android:name']);
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const mapsKey = application['meta-data']?.find(
+    (m) => m.$['android:name'] === 'com.google.android.geo.API_KEY',
+  );
+  const queried = (manifest.manifest.queries ?? [])
+    .flatMap((q) => q.intent ?? [])
+    .filter((intent) =>
+      intent.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+    )
+    .flatMap((intent) => intent.data ?? [])
+    .map((data) => data.$['android:scheme']);
+  const fontFiles = filesUnder(join(main, 'res/font')).map((f) => f.split('/').pop());
+  const registeredFonts = [
+    ...read(
+      filesUnder(join(main, 'java')).find((f) => /MainApplication\.kt$/.test(f)) ?? '',
+    ).matchAll(/addCustomFont\(this, "([^"]+)"/g),
+  ].map((m) => m[1]);
+  const colors = read(join(main, 'res/values/colors.xml'));
+  const appGradle = read(join(dir, 'android/app/build.gradle'));
+  const push = variant.push.android;
+
+  return [
+    ['permissions: the app’s own and no others', sameSet(granted, APP_PERMISSIONS), granted],
+    ['permissions: unused template ones removed', sameSet(removed, REMOVED_PERMISSIONS), removed],
+    [
+      'backup of the app’s data off',
+      application.$['android:allowBackup'] === 'false',
+      application.$['android:allowBackup'],
+    ],
+    [
+      'queried link schemes',
+      Object.values(LINK_SCHEMES.android).every((s) => queried.includes(s)),
+      queried,
+    ],
+    [
+      variant.mapsKeys ? 'Google Maps key from the build setting' : 'Google Maps key placeholder',
+      mapsKey?.$['android:value'] ===
+        (variant.mapsKeys ? 'dummy-android-maps-key' : MISSING_MAPS_KEY),
+      mapsKey?.$['android:value'],
+    ],
+    [
+      'fonts embedded',
+      fontFiles.filter((f) => f?.endsWith('.ttf')).length === FONT_FILES.length,
+      fontFiles,
+    ],
+    ['font families registered', sameSet(registeredFonts, FONT_FAMILIES), registeredFonts],
+    [
+      'splash and icon in the brand green',
+      colors.includes(`<color name="splashscreen_background">${BRAND_GREEN}</color>`) &&
+        colors.includes(`<color name="iconBackground">${BRAND_GREEN}</color>`),
+    ],
+    [
+      `push file ${push ? 'copied' : 'absent'}`,
+      existsSync(join(dir, 'android/app/google-services.json')) === push,
+    ],
+    [
+      `push service plugin ${push ? 'applied' : 'absent'}`,
+      appGradle.includes('com.google.gms.google-services') === push,
+    ],
+    [
+      `push modules ${push ? 'linked' : 'not linked'}`,
+      PUSH_PACKAGES.every((p) => linked.includes(p) === push),
+      linked,
+    ],
+  ];
+}
+
+async function checkIos(dir: string, variant: Variant, linked: string[]): Promise<Check[]> {
+  const appDir = join(dir, 'ios/Bruvano');
+  const info = plist.parse(read(join(appDir, 'Info.plist'))) as Record<string, unknown>;
+  const entitlements = plist.parse(read(join(appDir, 'Bruvano.entitlements'))) as Record<
+    string,
+    unknown
+  >;
+  const podProperties = JSON.parse(read(join(dir, 'ios/Podfile.properties.json')) || '{}');
+  const usageTexts = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
+  const locationText = String(info.NSLocationWhenInUseUsageDescription ?? '');
+  const push = variant.push.ios;
+
+  return [
+    [
+      'usage texts: when-in-use location only',
+      sameSet(usageTexts, ['NSLocationWhenInUseUsageDescription']),
+      usageTexts,
+    ],
+    [
+      'location text in French',
+      /^Bruvano utilise votre position/.test(locationText) && !/Allow/.test(locationText),
+      locationText,
+    ],
+    ['no background modes', info.UIBackgroundModes === undefined, info.UIBackgroundModes],
+    [
+      'queried link schemes',
+      sameSet(
+        (info.LSApplicationQueriesSchemes as string[]) ?? [],
+        Object.values(LINK_SCHEMES.ios),
+      ),
+      info.LSApplicationQueriesSchemes,
+    ],
+    ['fonts embedded', sameSet((info.UIAppFonts as string[]) ?? [], FONT_FILES), info.UIAppFonts],
+    [
+      variant.mapsKeys ? 'Google Maps key from the build setting' : 'no Google Maps key',
+      info.GMSApiKey === (variant.mapsKeys ? 'dummy-ios-maps-key' : undefined),
+      info.GMSApiKey,
+    ],
+    [
+      `push file ${push ? 'copied' : 'absent'}`,
+      existsSync(join(appDir, 'GoogleService-Info.plist')) === push,
+    ],
+    [
+      `push service started ${push ? 'at launch' : 'nowhere'}`,
+      read(join(appDir, 'AppDelegate.swift')).includes('FirebaseApp.configure()') === push,
+    ],
+    [
+      `push entitlement ${push ? 'present' : 'absent'}`,
+      (entitlements['aps-environment'] === 'production') === push,
+      entitlements,
+    ],
+    [
+      `dynamic frameworks ${push ? 'on' : 'off'}`,
+      (podProperties['ios.useFrameworks'] === 'dynamic') === push,
+      podProperties['ios.useFrameworks'],
+    ],
+    [
+      `push modules ${push ? 'linked' : 'not linked'}`,
+      PUSH_PACKAGES.every((p) => linked.includes(p) === push),
+      linked,
+    ],
+  ];
+}
+
+async function prebuildCheck(work: string, variant: Variant, index: number): Promise<Outcome> {
+  const started = Date.now();
+  const dir = join(work, `prebuild-${index}`);
+  copyProject(dir);
+  const env: Record<string, string | undefined> = Object.fromEntries(
+    SETTINGS.map((name) => [name, undefined]),
+  );
+  if (variant.push.android || variant.push.ios) {
+    const files = writeDummyPushFiles(dir);
+    if (variant.push.android) env.BRUVANO_GOOGLE_SERVICES_JSON = files.android;
+    if (variant.push.ios) env.BRUVANO_GOOGLE_SERVICE_INFO_PLIST = files.ios;
+  }
+  if (variant.mapsKeys) {
+    env.BRUVANO_ANDROID_GOOGLE_MAPS_API_KEY = 'dummy-android-maps-key';
+    env.BRUVANO_IOS_GOOGLE_MAPS_API_KEY = 'dummy-ios-maps-key';
+  }
+  const title = `prebuild with ${variant.name}`;
+  const prebuild = await run([EXPO_CLI, 'prebuild', '--no-install', '--clean'], { cwd: dir, env });
+  if (prebuild.code !== 0) {
+    return { title, checks: [['expo prebuild', false, prebuild.output.slice(-2000)]], seconds: 0 };
+  }
+  const [android, ios] = await Promise.all(
+    ['android', 'ios'].map((platform) => linkedPackages(dir, env, platform)),
+  );
+  const checks = [
+    ...(await checkAndroid(dir, variant, android)).map(
+      ([label, ok, detail]): Check => [`Android ${label}`, ok, detail],
+    ),
+    ...(await checkIos(dir, variant, ios)).map(
+      ([label, ok, detail]): Check => [`iOS ${label}`, ok, detail],
+    ),
+  ];
+  return { title, checks, seconds: (Date.now() - started) / 1000 };
+}
+
+/** The phone bundles compile and hold the push service; the browser bundle does not. */
+async function exportCheck(work: string): Promise<Outcome> {
+  const started = Date.now();
+  const out = join(work, 'export');
+  const { code, output } = await run(
+    [EXPO_CLI, 'export', '-p', 'ios', '-p', 'android', '-p', 'web', '--output-dir', out],
+    { cwd: ROOT },
+  );
+  const title = 'expo export for ios, android and web';
+  if (code !== 0)
+    return { title, checks: [['expo export', false, output.slice(-3000)]], seconds: 0 };
+  const bundles = (platform: string) =>
+    filesUnder(join(out, '_expo/static/js', platform)).filter((f) => /\.(hbc|js)$/.test(f));
+  const holdsPush = (files: string[]) =>
+    files.some((f) => readFileSync(f).includes('NativeRNFBTurboMessaging'));
+  const checks: Check[] = ['ios', 'android'].flatMap((platform): Check[] => {
+    const files = bundles(platform);
+    return [
+      [`${platform} bundle built`, files.length > 0, files.map((f) => relative(out, f))],
+      [`${platform} bundle holds the push service`, holdsPush(files)],
+    ];
+  });
+  const web = bundles('web');
+  checks.push(
+    ['web bundle built', web.length > 0],
+    ['web bundle without the push service', web.length > 0 && !holdsPush(web)],
+  );
+  return { title, checks, seconds: (Date.now() - started) / 1000 };
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bruvano-native-'));
+  let failed = 0;
+  try {
+    const outcomes = await Promise.all([
+      exportCheck(work),
+      ...VARIANTS.map((variant, index) => prebuildCheck(work, variant, index)),
+    ]);
+    for (const { title, checks, seconds } of outcomes) {
+      console.log(`\n${title}${seconds ? ` (${seconds.toFixed(0)} s)` : ''}`);
+      for (const [label, ok, detail] of checks) {
+        console.log(`  ${ok ? '✓' : '✗'} ${label}`);
+        if (!ok) {
+          failed++;
+          if (detail !== undefined)
+            console.log(`      ${typeof detail === 'string' ? detail : JSON.stringify(detail)}`);
+        }
+      }
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+  console.log(failed ? `\n${failed} native check(s) failed` : '\nall native checks passed');
+  process.exitCode = failed ? 1 : 0;
+}
+
+void main();
