@@ -29,6 +29,9 @@ const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 5);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const BARE_PORT = Number(process.env.BARE_WEB_PORT ?? WEB_PORT + 1);
 const BACKEND_PORT = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
+/** Another export of the app (built for the same backend port) to time side by side. */
+const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? WEB_PORT + 2);
 const RATES = [4, 1];
 const IDLE_WINDOW_MS = 5000;
 const SETTLE_MS = 2000;
@@ -71,9 +74,13 @@ function appBundle(): string {
   return resolve(dir, name);
 }
 
-async function coldStarts(browser: Browser, starts: Start[], bare: Start) {
+/**
+ * Cold loads of every start in turn, at each rate; `baselines`, when given, are the same starts
+ * of another build of the app (say, before a change), timed in the same rotation.
+ */
+async function coldStarts(browser: Browser, starts: Start[], bare: Start, baselines: Start[]) {
   const times = new Map<string, number[]>();
-  const all = [bare, ...starts];
+  const all = [bare, ...starts, ...baselines];
   for (let round = 0; round < ROUNDS; round++) {
     // The order turns each round, so no start always follows the same one.
     const rates = round % 2 ? [...RATES].reverse() : RATES;
@@ -90,19 +97,27 @@ async function coldStarts(browser: Browser, starts: Start[], bare: Start) {
   }
   process.stdout.write('\n');
   for (const rate of RATES) {
-    const bareTimes = times.get(`${bare.label}@${rate}`) ?? [];
+    const timesOf = (start: Start) => times.get(`${start.label}@${rate}`) ?? [];
+    const bareMedian = median(timesOf(bare));
     const rateLabel = rate > 1 ? `${rate}x CPU` : 'unthrottled';
-    row(`${bare.label}, ${rateLabel}`, spread(bareTimes, 'ms'));
-    for (const start of starts) {
-      const appTimes = times.get(`${start.label}@${rate}`) ?? [];
-      const ratio = median(appTimes) / median(bareTimes);
+    row(`${bare.label}, ${rateLabel}`, spread(timesOf(bare), 'ms'));
+    starts.forEach((start, i) => {
+      const ratio = median(timesOf(start)) / bareMedian;
       row(
         `${start.label}, ${rateLabel}`,
-        `${spread(appTimes, 'ms')}, ${ratio.toFixed(2)}x bare`,
+        `${spread(timesOf(start), 'ms')}, ${ratio.toFixed(2)}x bare`,
         `<= ${TARGET.startRatio}x bare`,
         ratio <= TARGET.startRatio,
       );
-    }
+      const baseline = baselines[i];
+      if (!baseline) return;
+      const baselineMedian = median(timesOf(baseline));
+      row(
+        `    ${baseline.label}`,
+        `${spread(timesOf(baseline), 'ms')}, ${(baselineMedian / bareMedian).toFixed(2)}x bare; ` +
+          `this build ${(median(timesOf(start)) / baselineMedian).toFixed(2)}x it`,
+      );
+    });
   }
 }
 
@@ -226,6 +241,9 @@ async function main() {
   });
   const web = await serveWeb(WEB_PORT, 'localhost');
   const bareWeb = await serveWeb(BARE_PORT, 'localhost', BARE_DIST);
+  const baselineWeb = BASELINE_DIST
+    ? await serveWeb(BASELINE_PORT, 'localhost', resolve(BASELINE_DIST))
+    : undefined;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const home: Start = {
     label: 'signed-in cold start to HOME content',
@@ -245,9 +263,16 @@ async function main() {
     mark: 'bare-screen',
     storage: {},
   };
+  const baselines: Start[] = baselineWeb
+    ? [home, welcome].map((start) => ({
+        ...start,
+        label: `baseline build (${BASELINE_DIST}): ${start.label}`,
+        url: `http://localhost:${BASELINE_PORT}/`,
+      }))
+    : [];
   try {
     console.log(`cold starts: ${ROUNDS} rounds, each start at 4x and unthrottled, cache disabled`);
-    await coldStarts(browser, [home, welcome], bare);
+    await coldStarts(browser, [home, welcome], bare, baselines);
     await requestCounts(browser, [home, welcome, bare]);
     await sessions(browser, home, bare);
     await modulesRunAtHome(browser, home);
@@ -263,6 +288,7 @@ async function main() {
     await browser.close();
     await web.close();
     await bareWeb.close();
+    await baselineWeb?.close();
     await backend.close();
   }
 }
