@@ -170,6 +170,9 @@ describe('drawers', () => {
     await screen.findByText(/Il vous reste/);
   }
 
+  // A drawer reports the end of its move a moment after it starts.
+  const drawerMoved = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
   const sideMenuOpen = () =>
     (navigationRef.getRootState()?.history as { type?: string }[] | undefined)?.some(
       (entry) => entry.type === 'drawer',
@@ -199,8 +202,10 @@ describe('drawers', () => {
       open();
       expect(isOpen()).toBe(true);
       expect(await screen.findByText(content, hidden)).toBeTruthy();
+      await drawerMoved();
       close();
       expect(isOpen()).toBe(false);
+      await drawerMoved();
       expect(screen.getByText(content, hidden)).toBeTruthy();
       await waitFor(() => expect(getCurrentUserSource.getState().status).toBe('success'));
       await waitFor(() => expect(getNotificationSource.getState().status).not.toBe('pending'));
@@ -218,6 +223,7 @@ describe('drawers', () => {
       await waitFor(() => expect(getNotificationSource.getState().status).toBe('success'));
       expect(listFetches()).toHaveLength(count);
       act(() => RightDrawerOpen.setState(false));
+      await drawerMoved();
     }
   });
 });
