@@ -6,8 +6,9 @@ import { AppRegistry } from 'react-native';
 import App from './app/frame/App';
 import { appInfo } from './app/frame/appInfo';
 
-// The picture cache needs no set-up here: expo-image manages its own disk cache, and each cached
-// picture applies the settings of app/shared/imageCache.ts itself.
+// The picture cache has no start-up call: expo-image keeps its own disk cache, and the shared
+// `Image` widget applies the settings of app/shared/imageCache.ts (retries, fade-in, maximum age)
+// to every picture it draws. The README lists the settings expo-image does not take.
 
 // Native builds look the root component up by this name.
 AppRegistry.registerComponent(appInfo.name, () => App);

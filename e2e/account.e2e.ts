@@ -70,3 +70,45 @@ test('signing out from the side menu ends on the sign-in sheet with the token go
   await expect(page.getByText('N° de téléphone')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('TOKEN'))).toBeNull();
 });
+
+test('the profile’s read-only phone number takes no focus, so it never shows an error', async ({
+  page,
+}) => {
+  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
+    token: string;
+  };
+  // A number the phone rule refuses: touching the field would bring up its error line.
+  const apiUrl = `http://localhost:${process.env.FAKE_BACKEND_PORT ?? 4010}/api/`;
+  const user = await (
+    await fetch(`${apiUrl}user/data`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json();
+  await control('override', {
+    path: 'user/data',
+    status: 200,
+    body: { ...user, tel: '612345678' },
+    times: 0,
+  });
+  await seedStorage(page, { FIRST_LOADING: true, TOKEN: token });
+  await page.goto('/');
+  await expect(page.getByText('Il vous reste')).toBeVisible();
+  await openSideMenu(page, 'Mon profil');
+
+  const name = page.getByPlaceholder('Youssef Benali');
+  const phone = page.getByPlaceholder('+212XXXXXXXXX');
+  const email = page.getByPlaceholder('exemple@email.com');
+  await expect(phone).toHaveValue('612345678');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
+
+  // A tap on it, then on the next field: had it taken focus, leaving it would touch it.
+  await phone.click({ force: true });
+  expect(await focused()).not.toBe('+212XXXXXXXXX');
+  await name.click();
+  await expect(page.getByText('Ce champs est obligatoire')).toHaveCount(0);
+  // The Tab key passes over it both ways.
+  await page.keyboard.press('Tab');
+  await expect(email).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(name).toBeFocused();
+  await email.click();
+  await expect(page.getByText('Ce champs est obligatoire')).toHaveCount(0);
+});

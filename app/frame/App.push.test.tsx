@@ -1,3 +1,5 @@
+import './testing/wholeAppMocks';
+
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -6,17 +8,6 @@ import { pushMessaging } from '../shared/push/push';
 import type { PushMessage } from '../shared/push/push.types';
 import { renderApp } from './testing/renderApp';
 
-jest.mock(
-  '@react-native-community/netinfo',
-  () => jest.requireActual('./testing/netInfoMock').netInfoModule,
-);
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../shared/versionCheck/versionCheck', () => ({
-  needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
-}));
 // The push service, scripted: tests decide its answers and fire its events.
 jest.mock('../shared/push/push', () => ({
   pushMessaging: {

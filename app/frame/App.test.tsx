@@ -1,6 +1,10 @@
+import './testing/wholeAppMocks';
+
+import NetInfo from '@react-native-community/netinfo';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { Linking } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useFakeBackend } from '../../fake-backend/testing';
@@ -9,20 +13,10 @@ import { getCurrentUserSource } from '../shared/account/currentUser';
 import { navigationRef } from '../shared/navigationRef';
 import { getNotificationSource, RightDrawerOpen } from '../shared/notifications/sources';
 import { getItem, KEYS } from '../shared/storage/storage';
+import { plain } from '../shared/storage/textStore';
+import { needUpdate } from '../shared/versionCheck/versionCheck';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
-
-jest.mock(
-  '@react-native-community/netinfo',
-  () => jest.requireActual('./testing/netInfoMock').netInfoModule,
-);
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../shared/versionCheck/versionCheck', () => ({
-  needUpdate: jest.fn(() => Promise.resolve({ isNeeded: false })),
-}));
 
 const backend = useFakeBackend();
 
@@ -102,6 +96,49 @@ describe('first route', () => {
   });
 });
 
+describe('start-up with a bad answer or a full storage', () => {
+  it.each`
+    case                                | answer                                        | route
+    ${'an empty 200 answer'}            | ${{ status: 200 }}                            | ${'LOGIN'}
+    ${'a null body'}                    | ${{ status: 200, body: null }}                | ${'LOGIN'}
+    ${'a text'}                         | ${{ status: 200, body: 'ok' }}                | ${'LOGIN'}
+    ${'a list'}                         | ${{ status: 200, body: [] }}                  | ${'LOGIN'}
+    ${'a server error'}                 | ${{ status: 500, body: { message: 'boom' } }} | ${'LOGIN'}
+    ${'an empty record, as signed out'} | ${{ status: 200, body: {} }}                  | ${'HOME'}
+  `('chooses $route after $case from the user fetch', async ({ answer, route }) => {
+    renderApp({ welcomed: true, token: backend.customerToken });
+    backend.override({ path: 'user/data', ...answer });
+
+    emitNetwork(ONLINE);
+
+    await waitFor(() => expect(stackRoutes()).toEqual([route]));
+    if (route === 'LOGIN') {
+      expect(console.log).toHaveBeenCalledWith(
+        'App error: get current',
+        answer.body?.message ? answer.body : undefined,
+      );
+    }
+  });
+
+  it('still starts on HOME when the default address cannot be stored', async () => {
+    const full = new Error('storage full');
+    const write = plain.set.bind(plain);
+    jest.spyOn(plain, 'set').mockImplementation((key, value) => {
+      if (key === KEYS.address) throw full;
+      write(key, value);
+    });
+    renderApp({ welcomed: true, token: backend.customerToken });
+
+    emitNetwork(ONLINE);
+
+    await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
+    expect(console.log).toHaveBeenCalledWith('App error: default address not stored', full);
+    expect(getItem(KEYS.address)).toBeNull();
+    // HOME's own fetches answer inside this test.
+    expect(await screen.findByText('Nouveautés')).toBeTruthy();
+  });
+});
+
 describe('default address', () => {
   const storedAddress = { uuid_address: 'kept', street: 'Rue 1' };
 
@@ -157,6 +194,79 @@ describe('network-loss overlay', () => {
     expect(screen.getByTestId('no-network')).toBeTruthy();
     emitNetwork({ isConnected: true, isInternetReachable: false });
     expect(screen.queryByTestId('no-network')).toBeNull();
+  });
+
+  it('asks for a fresh reading every 4000 ms while shown, and stops once removed', () => {
+    jest.useFakeTimers();
+    try {
+      renderApp();
+      expect(screen.getByTestId('no-network')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3999));
+      expect(NetInfo.refresh).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(8000));
+      expect(NetInfo.refresh).toHaveBeenCalledTimes(3);
+
+      // Connected, the internet not reachable: no overlay, so no more readings asked.
+      emitNetwork({ isConnected: true, isInternetReachable: false });
+      expect(screen.queryByTestId('no-network')).toBeNull();
+      act(() => jest.advanceTimersByTime(20000));
+      expect(NetInfo.refresh).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('store update check', () => {
+  const STORE_PAGE = 'https://store.example/bruvano';
+
+  /** Resolves once the app's check has answered and the app has acted on the answer. */
+  async function checkAnswered() {
+    await waitFor(() => expect(needUpdate).toHaveBeenCalledTimes(1));
+    await act(() => jest.mocked(needUpdate).mock.results[0].value.catch(() => undefined));
+  }
+
+  it.each<[string, () => Promise<unknown>, string | null, unknown[] | null]>([
+    [
+      'an update is needed: the store page opens',
+      async () => ({ isNeeded: true, storeUrl: STORE_PAGE }),
+      STORE_PAGE,
+      null,
+    ],
+    [
+      'the version is current: nothing opens',
+      async () => ({ isNeeded: false, storeUrl: STORE_PAGE }),
+      null,
+      null,
+    ],
+    [
+      'the check fails: logged, nothing opens',
+      () => Promise.reject(new Error('store unreachable')),
+      null,
+      ['version check failed', new Error('store unreachable')],
+    ],
+  ])('once at start, %s', async (_, answer, opened, logged) => {
+    jest.mocked(needUpdate).mockImplementationOnce(answer as typeof needUpdate);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderApp({ welcomed: true });
+    emitNetwork({ isConnected: true, isInternetReachable: false });
+
+    await checkAnswered();
+    expect(needUpdate).toHaveBeenCalledTimes(1);
+    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+    else expect(openURL).not.toHaveBeenCalled();
+    if (logged) expect(console.log).toHaveBeenCalledWith(...logged);
+  });
+
+  it('logs a store page that cannot be opened', async () => {
+    jest.mocked(needUpdate).mockResolvedValueOnce({ isNeeded: true, storeUrl: STORE_PAGE });
+    const refusal = new Error('no app for that URL');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(refusal);
+    renderApp({ welcomed: true });
+    emitNetwork({ isConnected: true, isInternetReachable: false });
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('version check failed', refusal));
   });
 });
 

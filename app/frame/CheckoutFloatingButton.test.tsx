@@ -11,7 +11,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFakeBackend } from '../../fake-backend/testing';
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { THREE_LINE_BASKET } from '../shared/basket/__fixtures__/basket';
+import { countBasketTotalPrice } from '../shared/basket/basket';
 import { basketOrderSource, emptyBasket } from '../shared/basket/basketSource';
+import type { BasketOrder, BasketState } from '../shared/basket/types';
 import { KEYS, setItem } from '../shared/storage/storage';
 import { RunningOrderSlot } from '../ordering/home/RunningOrderSlot';
 import { getOrderTrackSource } from '../ordering/track/sources';
@@ -231,5 +233,38 @@ describe('restoreBasket', () => {
     setItem(KEYS.orderList, stored);
     restoreBasket();
     expect(basketOrderSource.getState().data).toEqual(emptyBasket());
+  });
+
+  const [pizza] = THREE_LINE_BASKET.order.pizzas;
+  const [water] = THREE_LINE_BASKET.order.drinks;
+  it.each<[string, Partial<Record<'pizzas' | 'tiramisus' | 'drinks', unknown[]>>]>([
+    ['a null line', { drinks: [water, null] }],
+    ['a pizza line without fields', { pizzas: [pizza, {}] }],
+    ['a pizza line without supplement records', { pizzas: [{ ...pizza, supplements: [null] }] }],
+    ['a pizza line without supplements', { pizzas: [{ ...pizza, supplements: undefined }] }],
+    [
+      'an excluded ingredient named by a record',
+      { pizzas: [{ ...pizza, excludedIngredients: [{ name: {} }] }] },
+    ],
+    ['a line name that is a record', { tiramisus: [{ ...water, name: { fr: 'Tiramisu' } }] }],
+    ['a pizza title that is a list', { pizzas: [{ ...pizza, title: ['Margherita'] }] }],
+    ['a line without id', { drinks: [{ ...water, id: undefined }] }],
+    ['a price that is no number', { drinks: [{ ...water, price: 'dix' }] }],
+    ['a quantity of 0', { drinks: [{ ...water, quantity: 0 }] }],
+    ['a line that is a text', { tiramisus: ['tiramisu'] }],
+  ])('drops %s, keeps the others and prices what is left', (_, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const order = { ...THREE_LINE_BASKET.order, ...lines };
+    setItem(KEYS.orderList, { order, totalPrice: THREE_LINE_BASKET.totalPrice });
+
+    restoreBasket();
+
+    const kept = basketOrderSource.getState().data as BasketState;
+    const lineCount = (o: Record<keyof BasketOrder, unknown[]>) =>
+      o.pizzas.length + o.tiramisus.length + o.drinks.length;
+    expect(lineCount(kept.order)).toBe(lineCount(order) - 1);
+    expect(kept.totalPrice).toBe(countBasketTotalPrice(kept.order));
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('basket: stored lines dropped, not readable:', 1);
   });
 });

@@ -5,11 +5,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { onNetworkChange } from '../shared/network';
-import { getItem, isAddressStored, KEYS, setItem } from '../shared/storage/storage';
+import { getItem, KEYS, storeDefaultAddress } from '../shared/storage/storage';
 import { Colors } from '../shared/theme';
 import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
 import { ROUTES, type RouteName, type RouteParams } from './routes';
+import { renderScreenLayout } from './ScreenErrorBoundary';
 import { SCREENS } from './screens';
 import { ROUTE_OPTIONS, STACK_SCREEN_OPTIONS } from './stackOptions';
 
@@ -61,9 +62,7 @@ export function MainStack() {
       if (state.isConnected === true && state.isInternetReachable === true) {
         void getCurrentUserSource.run([], {
           onSuccess: ({ data }) => {
-            if (!isAddressStored(getItem(KEYS.address))) {
-              setItem(KEYS.address, data.default_address ?? {});
-            }
+            storeDefaultAddress(data.default_address);
             choose(ROUTES.HOME);
           },
           onError: ({ data }) => {
@@ -97,6 +96,7 @@ export function MainStack() {
       initialRouteName={firstRoute}
       screenOptions={STACK_SCREEN_OPTIONS}
       layout={renderStackLayout}
+      screenLayout={renderScreenLayout}
     >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen

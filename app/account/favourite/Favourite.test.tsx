@@ -68,6 +68,24 @@ const stored = () => getItem<CatalogPizza[]>(KEYS.favList);
 
 describe('favourites', () => {
   it.each`
+    case                           | value                                                 | listed
+    ${'a null entry'}              | ${[null, MARGHERITA]}                                 | ${['Margherita']}
+    ${'a picture that is no text'} | ${[{ ...REINE, image: 42 }, MARGHERITA]}              | ${['Margherita']}
+    ${'a title that is a record'}  | ${[{ ...REINE, title: { fr: 'Reine' } }, MARGHERITA]} | ${['Margherita']}
+    ${'a text entry'}              | ${['Reine', ROYALE]}                                  | ${['Royale']}
+    ${'only unreadable entries'}   | ${[null, 7]}                                          | ${[]}
+  `('lists the readable favourites of a stored list with $case', ({ value, listed }) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setup(value);
+    expect(titles()).toEqual(listed);
+    expect(log).toHaveBeenCalledWith(
+      'favourites: unreadable entries left out:',
+      value.length - listed.length,
+    );
+    log.mockRestore();
+  });
+
+  it.each`
     case                            | value
     ${'no list stored'}             | ${undefined}
     ${'an empty list stored'}       | ${[]}

@@ -9,7 +9,8 @@ import type { CatalogPizza } from '../../ordering/catalog/types';
 import { AnimationPlayer } from '../../shared/animation/AnimationPlayer';
 import { BackTitleHeader } from '../../shared/widgets/BackTitleHeader';
 import { FavItem } from './FavItem';
-import { readFavourites, removeFavourite } from './favourites';
+import { readFavourites } from '../../shared/storage/favourites';
+import { removeFavourite } from './favourites';
 import { styles } from './styles';
 
 const EmptyFavourites = (

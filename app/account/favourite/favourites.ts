@@ -1,11 +1,6 @@
 import type { CatalogPizza } from '../../ordering/catalog/types';
-import { getItem, KEYS, setItem } from '../../shared/storage/storage';
-
-/** The stored favourites; nothing when none are stored (or the stored value is no list). */
-export function readFavourites(): CatalogPizza[] | null {
-  const stored = getItem<CatalogPizza[]>(KEYS.favList);
-  return Array.isArray(stored) ? stored : null;
-}
+import { readFavourites } from '../../shared/storage/favourites';
+import { KEYS, setItem } from '../../shared/storage/storage';
 
 /**
  * Drops every favourite with the pizza's id from the list as stored now (the product screen may

@@ -174,7 +174,7 @@ describe('giveaway list', () => {
     setup(backend);
     await listed();
     const picture = screen.getByTestId('rich-text-picture');
-    expect(picture).toHaveProp('source', [{ uri: src }]);
+    expect(picture.props.source).toMatchObject([{ uri: src }]);
     expect(StyleSheet.flatten(picture.props.style).width).toBe(Dimensions.get('window').width / 5);
   });
 });

@@ -108,7 +108,7 @@ describe('giveaway details', () => {
     });
     const fifth = Dimensions.get('window').width / 5;
     const picture = screen.getByTestId('rich-text-picture');
-    expect(picture).toHaveProp('source', [{ uri: src }]);
+    expect(picture.props.source).toMatchObject([{ uri: src }]);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width: fifth,
       height: fifth / 2,

@@ -76,7 +76,7 @@ describe('RichText', () => {
     ({ html, loaded, size }) => {
       render(<RichText html={`<p>Le lot</p>${html}`} />);
       const [picture] = pictures();
-      expect(picture).toHaveProp('source', [{ uri: SRC }]);
+      expect(picture.props.source).toMatchObject([{ uri: SRC }]);
       expect(picture).toHaveProp('cachePolicy', 'memory-disk');
       if (loaded) fireEvent(picture, 'load', { nativeEvent: { source: { url: SRC, ...loaded } } });
       expect(drawnSize(pictures()[0])).toEqual(size);

@@ -71,6 +71,11 @@ describe('getGiveawayListSelector', () => {
     );
   });
 
+  it('skips a draw that is no record', () => {
+    const selected = getGiveawayListSelector(state({ data: [null, draw(), 'draw', 7, []] }));
+    expect(selected.data.map((entry) => entry.uuid)).toEqual(['d7']);
+  });
+
   it('keeps a draw that has closed and builds a media URL even without a picture', () => {
     const [closed] = getGiveawayListSelector(
       state({ data: [draw({ end_time: '2025-03-10T11:00:00.000Z', image: undefined })] }),

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../shared/api/answers';
 import { mediaUrl } from '../../shared/api/endpoints';
 import { isSuccess, type SourceState } from '../../shared/sources/source';
 import type { ApiGiveaway, GiveawayEntry, GiveawayList } from './types';
@@ -38,8 +39,7 @@ function toGiveawayEntry(giveaway: ApiGiveaway, now: number): GiveawayEntry {
 export function getGiveawayListSelector(state: SourceState<GiveawayList, []>): GiveawayListState {
   const draws = isSuccess(state) ? state.data?.data : undefined;
   const now = Date.now();
-  const data = Array.isArray(draws)
-    ? draws.map((draw) => toGiveawayEntry(draw as ApiGiveaway, now))
-    : [];
+  // A draw that is no record is skipped.
+  const data = recordsOf<ApiGiveaway>(draws).map((draw) => toGiveawayEntry(draw, now));
   return { ...state, data };
 }

@@ -115,6 +115,17 @@ describe('practical information', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
+  it('skips a branch that is no record', async () => {
+    backend.override({
+      path: 'branches/list',
+      status: 200,
+      body: [null, branch('a', 'Rue A', WEEK), 'Rabat', 7],
+    });
+    await setup();
+    expect(screen.getAllByText('Casablanca')).toHaveLength(1);
+    expect(screen.getByText('Rue A')).toBeTruthy();
+  });
+
   it('shows a spinner while the list is asked for', async () => {
     backend.override({ path: 'branches/list', delayMs: 300 });
     render(

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getBranchesSource } from '../../shared/account/sources';
+import { recordsOf } from '../../shared/api/answers';
 import type { Branch } from '../../shared/account/types';
 import { isLoading } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
@@ -16,8 +17,11 @@ const keyExtractor = (branch: Branch, index: number) => branch.uuid_branche ?? S
 /** Every branch with its address, telephone and opening hours; for guests too. */
 export function Information() {
   const { state } = useSource(getBranchesSource, { runAtMount: true });
-  // A failure's data is its body, not a list: then no section shows.
-  const branches = Array.isArray(state.data) ? state.data : undefined;
+  // A failure's data is its body, not a list: then no section shows. A null branch is skipped.
+  const branches = useMemo(
+    () => (Array.isArray(state.data) ? recordsOf<Branch>(state.data) : undefined),
+    [state.data],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: Branch }) => <BranchSection branch={item} />,

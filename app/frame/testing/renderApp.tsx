@@ -13,6 +13,8 @@ export interface StartOptions {
   welcomed?: boolean;
   token?: string;
   address?: unknown;
+  /** The basket stored at the last run. */
+  basket?: unknown;
 }
 
 /** A fresh phone: nothing stored, sources and network readings back to the start. */
@@ -22,11 +24,12 @@ export function resetDevice(): void {
   resetNetwork();
 }
 
-export function renderApp({ welcomed = false, token, address }: StartOptions = {}) {
+export function renderApp({ welcomed = false, token, address, basket }: StartOptions = {}) {
   resetDevice();
   if (welcomed) setItem(KEYS.firstLoading, true);
   if (token) setItem(KEYS.token, token);
   if (address !== undefined) setItem(KEYS.address, address);
+  if (basket !== undefined) setItem(KEYS.orderList, basket);
   return render(<App />);
 }
 

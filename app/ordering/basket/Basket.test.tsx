@@ -16,6 +16,8 @@ import {
 import { isLoading, resetAllSources } from '../../shared/sources/source';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { catalogueBasket } from '../../shared/basket/__fixtures__/catalogueBasket';
+import { FloatingButton } from '../../shared/widgets/FloatingButton';
+import { restoreBasket } from '../../frame/basketRestore';
 import { Basket } from './Basket';
 
 const backend = useFakeBackend({ orderPaceMs: 0 });
@@ -241,6 +243,32 @@ describe('Basket', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it.each`
+    case                                | body
+    ${'an empty record'}                | ${{}}
+    ${'a text'}                         | ${'ok'}
+    ${'null'}                           | ${null}
+    ${'a list'}                         | ${[{ delivery_fee: 0, total: 90 }]}
+    ${'a total that is null'}           | ${{ delivery_fee: 15, remise: 0, total: null }}
+    ${'a total that is a record'}       | ${{ delivery_fee: 15, remise: 0, total: { amount: 90 } }}
+    ${'a total that is no number'}      | ${{ delivery_fee: 15, remise: 0, total: 'quatre-vingt-dix' }}
+    ${'no delivery fee'}                | ${{ remise: 0, total: 90 }}
+    ${'a delivery fee that is a list'}  | ${{ delivery_fee: [15], remise: 0, total: 90 }}
+    ${'a discount that is no number'}   | ${{ delivery_fee: 15, remise: 'x', total: 90 }}
+    ${'a service fee that is a record'} | ${{ delivery_fee: 15, service_fee: {}, total: 90 }}
+  `('shows the failed recap and keeps the order off for totals with $case', async ({ body }) => {
+    backend.override({ path: 'orders/get-totals', status: 200, body, times: 0 });
+    await setup({ payment: CASH().uuid_payement });
+
+    await waitFor(() => expect(getRecapInfoSource.getState().status).toBe('error'));
+    expect(screen.getByTestId('recap-delivery').props.children).toBe(' DH');
+    expect(screen.queryByText('Frais du service')).toBeNull();
+    // "TOTAL" alone reads 0.00 DH: the button carries no amount.
+    expect(screen.getAllByText('0.00 DH')).toHaveLength(1);
+    expect(isDisabled()).toBe(true);
+    await settled();
+  });
+
   it('keeps a stored payment the list no longer holds: no row marked, its id sent', async () => {
     backend.override({
       path: 'orders/get-totals',
@@ -278,6 +306,27 @@ describe('Basket', () => {
     expect(lastTotals()).toMatchObject({ points: 0 });
     expect(screen.queryByText('Bonus')).toBeNull();
     expect(screen.queryByTestId('points-slider')).toBeNull();
+  });
+
+  it.each<[string, (basket: BasketState) => Partial<BasketState['order']>]>([
+    ['a null line', ({ order }) => ({ pizzas: [null as never, ...order.pizzas] })],
+    ['a pizza line without supplement records', () => ({ pizzas: [{} as never] })],
+    [
+      'a line name that is a record',
+      ({ order }) => ({ drinks: [{ ...order.drinks[0], name: { fr: 'Eau' } as never }] }),
+    ],
+  ])('opens on a stored basket with %s, showing the readable lines', async (_, damage) => {
+    const basket = await catalogueBasket();
+    setItem(KEYS.orderList, { ...basket, order: { ...basket.order, ...damage(basket) } });
+    restoreBasket();
+
+    await setup({
+      basket: basketOrderSource.getState().data as BasketState,
+      payment: CASH().uuid_payement,
+    });
+
+    expect(await screen.findByText(basket.order.tiramisus[0].name)).toBeTruthy();
+    await waitFor(() => expect(isDisabled()).toBe(false));
   });
 
   it('removes a line lowered at 1, and empties the screen with the last one', async () => {
@@ -369,5 +418,131 @@ describe('Basket', () => {
     await act(() => getCurrentUserSource.run());
 
     expect(await screen.findByText('MODAL StoreClosedModal')).toBeTruthy();
+  });
+
+  describe('an order post without a usable answer', () => {
+    const creates = () => backend.requests().filter((r) => r.path === '/api/orders/create');
+
+    it.each`
+      case                          | answer
+      ${'an empty body'}            | ${{ status: 200 }}
+      ${'null'}                     | ${{ status: 200, body: null }}
+      ${'a text'}                   | ${{ status: 200, body: 'ok' }}
+      ${'an empty record'}          | ${{ status: 201, body: {} }}
+      ${'an order without its id'}  | ${{ status: 200, body: { order: {} } }}
+      ${'an order id that is null'} | ${{ status: 200, body: { order: { uuid_order: null } } }}
+      ${'an empty order id'}        | ${{ status: 200, body: { order: { uuid_order: '' } } }}
+      ${'an order that is a list'}  | ${{ status: 200, body: { order: ['x'] } }}
+    `('keeps the basket and shows the error after $case', async ({ answer }) => {
+      const basket = await catalogueBasket();
+      await setup({ basket, payment: CASH().uuid_payement });
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      backend.override({ path: 'orders/create', ...answer });
+
+      fireEvent.press(orderButton());
+
+      expect(await screen.findByText('something went wrong!')).toBeTruthy();
+      expect(basketOrderSource.getState().data).toEqual(basket);
+      expect(getItem(KEYS.orderList)).toEqual(basket);
+      expect(routeNames()).toEqual(['HOME', 'BASKET']);
+      expect(screen.queryByText(/^ORDER_TRACK/)).toBeNull();
+      await settled();
+    });
+
+    it.each`
+      case                                | created  | outcome
+      ${'the order was created all same'} | ${true}  | ${'ORDER_TRACK'}
+      ${'no order was created'}           | ${false} | ${'the error toast'}
+    `('after a time-out, looks for the order: $case gives $outcome', async ({ created }) => {
+      const basket = await catalogueBasket();
+      await setup({ basket, payment: CASH().uuid_payement });
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      const ordersBefore = backend.world.orders.length;
+      // The backend takes longer than the client waits; the look-up answers after it is done.
+      backend.override({
+        path: 'orders/create',
+        delayMs: 300,
+        ...(created ? {} : { status: 503 }),
+      });
+      backend.override({ path: 'user/data', delayMs: 600 });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+      fireEvent.press(orderButton());
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      jest.useRealTimers();
+      // The client gave up: no answer, no status.
+      expect(console.log).toHaveBeenCalledWith('error', null);
+
+      // Between the time-out and the look-up's answer a second press posts nothing.
+      await waitFor(() => expect(backend.requests().at(-1)?.path).toBe('/api/user/data'));
+      fireEvent.press(screen.getByRole('button', { name: /Valider ma commande|DH/ }));
+      expect(isLoading(postOrderSource.getState())).toBe(true);
+
+      if (created) {
+        const order = await waitFor(() => {
+          expect(backend.world.orders).toHaveLength(ordersBefore + 1);
+          return backend.world.orders.at(-1)!;
+        });
+        expect(await screen.findByText(`ORDER_TRACK ${order.uuid_order}`)).toBeTruthy();
+        expect(routeNames()).toEqual(['HOME', 'ORDER_TRACK']);
+        expect(getItem(KEYS.orderList)).toEqual(emptyBasket());
+      } else {
+        expect(await screen.findByText('something went wrong!')).toBeTruthy();
+        expect(backend.world.orders).toHaveLength(ordersBefore);
+        expect(getItem(KEYS.orderList)).toEqual(basket);
+        expect(routeNames()).toEqual(['HOME', 'BASKET']);
+      }
+      expect(creates()).toHaveLength(1);
+    });
+  });
+
+  describe('while the totals or the order are on their way', () => {
+    const bar = () => screen.UNSAFE_getByType(FloatingButton);
+    const barSpins = () => within(bar()).queryByText('Valider ma commande') === null;
+
+    it('spins and stays off until the totals answer', async () => {
+      backend.override({ path: 'orders/get-totals', delayMs: 300, times: 0 });
+      await setup({ payment: CASH().uuid_payement });
+
+      await screen.findByText('Votre commande');
+      expect(barSpins()).toBe(true);
+      expect(within(bar()).getByRole('button').props.accessibilityState).toEqual({
+        disabled: true,
+      });
+
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      expect(barSpins()).toBe(false);
+    });
+
+    it('spins while the order is posted and posts one order for two presses', async () => {
+      await setup({ payment: CASH().uuid_payement });
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      const ordersBefore = backend.world.orders.length;
+      backend.override({ path: 'orders/create', delayMs: 300 });
+
+      fireEvent.press(orderButton());
+      expect(barSpins()).toBe(true);
+      fireEvent.press(bar());
+
+      const order = await waitFor(() => {
+        expect(backend.world.orders).toHaveLength(ordersBefore + 1);
+        return backend.world.orders.at(-1)!;
+      });
+      expect(await screen.findByText(`ORDER_TRACK ${order.uuid_order}`)).toBeTruthy();
+      expect(backend.requests().filter((r) => r.path === '/api/orders/create')).toHaveLength(1);
+    });
+
+    it('does not draw the totals of an earlier visit, not even on its first frame', async () => {
+      // What the last visit left in the shared source: another basket's price.
+      getRecapInfoSource.setState({ delivery_fee: 0, remise: 0, total: 999 });
+      backend.override({ path: 'orders/get-totals', delayMs: 200 });
+      await setup({ payment: CASH().uuid_payement });
+
+      const drawn = (console.log as jest.Mock).mock.calls.filter(([tag]) => tag === 'recap');
+      expect(drawn[0]).toEqual(['recap', undefined]);
+      expect(screen.queryByText('999.00 DH')).toBeNull();
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      expect(screen.queryByText('999.00 DH')).toBeNull();
+    });
   });
 });

@@ -17,10 +17,9 @@ import { basketOrderSource, emptyBasket } from '../../shared/basket/basketSource
 import {
   getAvailablePaymentsSelector,
   getAvailablePaymentsSource,
-  getRecapInfoSource,
   postOrderSource,
 } from '../../shared/basket/checkoutSources';
-import { makeCreateRequest, makeTotalsRequest } from '../../shared/basket/orderRequest';
+import { makeCreateRequest } from '../../shared/basket/orderRequest';
 import type { BasketState, OrderTotals } from '../../shared/basket/types';
 import { isErrors, isLoading, isSuccess } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
@@ -38,6 +37,7 @@ import { NoteSection } from './NoteSection';
 import { PaymentSection } from './PaymentSection';
 import { RecapCard } from './RecapCard';
 import { styles } from './styles';
+import { useBasketTotals } from './useBasketTotals';
 
 type StoredAddress = Partial<DeliveryAddress> | null;
 
@@ -55,7 +55,6 @@ export function Basket() {
     runAtMount: true,
     selector: getAvailablePaymentsSelector,
   });
-  const { state: totals } = useSource(getRecapInfoSource);
   const { state: posting, run: runPostOrder } = useSource(postOrderSource);
 
   const [address, setAddress] = useState(readAddress);
@@ -84,11 +83,7 @@ export function Basket() {
 
   const addressId = address?.uuid_address;
 
-  // Only these values ask for new totals: a note never does.
-  useEffect(() => {
-    const choices = { address: { uuid_address: addressId }, payment, points };
-    void getRecapInfoSource.run([makeTotalsRequest(order, choices)]);
-  }, [addressId, order, payment, points]);
+  const totals = useBasketTotals(order, { address, payment, points });
 
   const paymentOptions = Array.isArray(payments.data) ? payments.data : undefined;
   const paymentsPending = isLoading(payments);

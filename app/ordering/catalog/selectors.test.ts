@@ -213,3 +213,34 @@ describe('the other catalogue selectors', () => {
     }
   });
 });
+
+describe('malformed elements of a catalogue list', () => {
+  const MALFORMED = [null, 'Reine', 7, ['p-1']];
+  const records = {
+    pizzas: REINE,
+    categories: { uuid_category: 'c-1', name_fr: 'Classiques', image: 'c.svg' },
+    supplements: { uuid_ingredient: 's-1', name_fr: 'Olives', image: 's.svg', price: 5 },
+    tiramisus: { uuid_tiramisu: 't-1', name_fr: 'Pistache', image: 't.png', price: 30 },
+    drinks: { uuid_drink: 'd-1', name_fr: 'Eau', image: 'd.png', price: 9 },
+  };
+  it.each`
+    list             | selector
+    ${'pizzas'}      | ${getPizzasSelector}
+    ${'categories'}  | ${getPizzaCategoriesSelector}
+    ${'supplements'} | ${getSupplementListSelector}
+    ${'tiramisus'}   | ${getTiramisuListSelector}
+    ${'drinks'}      | ${getDrinkListSelector}
+  `('skips what is no record among the $list', ({ list, selector }) => {
+    const record = records[list as keyof typeof records];
+    const selected = selector(success([...MALFORMED.slice(0, 2), record, ...MALFORMED.slice(2)]));
+    expect(selected.data).toEqual(selector(success([record])).data);
+    expect(selected.data).toHaveLength(1);
+  });
+
+  it('skips an ingredient of a pizza that is no record', () => {
+    const [pizza] = getPizzasSelector(
+      success([{ ...REINE, ingredients: [null, ...REINE.ingredients!, 'Jambon'] } as never]),
+    ).data;
+    expect(pizza.ingredients!.map((ingredient) => ingredient.id)).toEqual(['i-1', 'i-2']);
+  });
+});

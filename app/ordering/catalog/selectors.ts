@@ -1,3 +1,4 @@
+import { recordsOf } from '../../shared/api/answers';
 import { mediaUrl } from '../../shared/api/endpoints';
 import type { SourceState } from '../../shared/sources/source';
 import type { PizzaSearchArgs } from './producers';
@@ -22,13 +23,15 @@ export type CatalogListState<Raw, View, A extends unknown[] = []> = Omit<
   'data'
 > & { data: View[] };
 
-/** Before the first answer, while pending, after an error or for a body that is no list: []. */
+/**
+ * Before the first answer, while pending, after an error or for a body that is no list: [].
+ * An element that is no record (a null, say) is skipped.
+ */
 function selectList<Raw, View, A extends unknown[]>(
   state: SourceState<Raw[], A>,
   toView: (record: Raw) => View,
 ): CatalogListState<Raw, View, A> {
-  const data: unknown = state.data;
-  return { ...state, data: Array.isArray(data) ? data.map((record) => toView(record as Raw)) : [] };
+  return { ...state, data: recordsOf<Raw>(state.data).map(toView) };
 }
 
 export function getIngredientInnerSelector(ingredient: ApiIngredient): CatalogIngredient {
@@ -53,7 +56,7 @@ function toCatalogPizza(pizza: ApiPizza): CatalogPizza {
     ...(pizza.basis ? { basis: pizza.basis.name_fr } : {}),
     basisIcon: mediaUrl(pizza.basis?.icon),
     ...(Array.isArray(pizza.ingredients)
-      ? { ingredients: pizza.ingredients.map(getIngredientInnerSelector) }
+      ? { ingredients: recordsOf<ApiIngredient>(pizza.ingredients).map(getIngredientInnerSelector) }
       : {}),
     price: pizza.price,
     canHaveSupplements: Boolean(pizza.can_have_suppliment),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,9 @@ import { BackTitleHeader } from '../../shared/widgets/BackTitleHeader';
 import { EmptyList } from './EmptyList';
 import { styles } from './MyOrders.styles';
 import { Order } from './Order';
+import { ORDER_ROW_HEIGHT } from './Order.styles';
 import type { OrderSummary } from './types';
+import { useListEnd } from './useListEnd';
 
 const keyExtractor = (order: OrderSummary) => order.uuid_order;
 
@@ -27,7 +29,11 @@ const renderOrder: ListRenderItem<OrderSummary> = ({ item }) => (
 /** The order history, one page more each time the end of the list is reached. */
 export function MyOrders() {
   const { state, lastSuccess, run, set } = useSource(getMyOrderListSource);
-  const pending = isLoading(state);
+  // What the source holds as this visit begins is the last visit's pages: until this visit has
+  // emptied it (just after the first frame), it shows as a page on its way, never as rows.
+  const [heldBefore] = useState(() => getMyOrderListSource.getState());
+  const starting = state === heldBefore;
+  const pending = starting || isLoading(state);
 
   // The empty record first, so the producer asks for page 1 onto nothing.
   const restart = useCallback(() => {
@@ -41,7 +47,7 @@ export function MyOrders() {
     restart();
   }, [restart]);
 
-  const onEndReached = useCallback(() => {
+  const askNextPage = useCallback(() => {
     const { status, lastSuccess: held } = getMyOrderListSource.getState();
     const { current_page: current, last_page: last } = held ?? {};
     // A page already on its way is the one this would ask for again.
@@ -51,7 +57,13 @@ export function MyOrders() {
     }
   }, [run]);
 
-  const orders = lastSuccess?.data;
+  const orders = starting ? undefined : lastSuccess?.data;
+  const rowCount = orders?.length ?? 0;
+  const listEnd = useListEnd({
+    rowCount,
+    rowsHeight: rowCount * ORDER_ROW_HEIGHT + styles.list.paddingBottom,
+    onEnd: askNextPage,
+  });
   return (
     <SafeAreaView style={styles.screen}>
       <BackTitleHeader itemTitle="Mes commandes" />
@@ -60,7 +72,7 @@ export function MyOrders() {
         keyExtractor={keyExtractor}
         renderItem={renderOrder}
         showsVerticalScrollIndicator
-        onEndReached={onEndReached}
+        {...listEnd}
         refreshControl={<RefreshControl refreshing={pending} onRefresh={restart} />}
         ListFooterComponent={
           pending ? (

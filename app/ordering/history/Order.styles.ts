@@ -2,10 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, sizeRetioHeight } from '../../shared/theme';
 
+const CARD_GAP = 8;
+const CARD_HEIGHT = sizeRetioHeight(90);
+/** The height one row takes in the history, its gap above included. */
+export const ORDER_ROW_HEIGHT = CARD_GAP + CARD_HEIGHT;
+
 export const styles = StyleSheet.create({
   card: {
-    marginTop: 8,
-    height: sizeRetioHeight(90),
+    marginTop: CARD_GAP,
+    height: CARD_HEIGHT,
     paddingHorizontal: 16,
     justifyContent: 'center',
     gap: 8,

@@ -18,7 +18,9 @@ describe('the way to the next level', () => {
     ${'no next level at all'}              | ${1}         | ${'no level'} | ${0}  | ${1}
     ${'more orders than asked'}            | ${7}         | ${5}          | ${0}  | ${1}
     ${'a level asking for no orders'}      | ${3}         | ${0}          | ${0}  | ${1}
-    ${'nothing asked, nothing done'}       | ${0}         | ${0}          | ${0}  | ${1}
+    ${'nothing asked, nothing done'}       | ${0}         | ${0}          | ${0}  | ${0}
+    ${'orders asked not a number'}         | ${2}         | ${'abc'}      | ${0}  | ${0}
+    ${'fewer orders asked than done'}      | ${'9'}       | ${'4'}        | ${0}  | ${1}
     ${'not a number'}                      | ${'abc'}     | ${5}          | ${0}  | ${0}
   `('$case: $left left, progress $progress', ({ nbrOrders, orders, left, progress }) => {
     const customer = user(nbrOrders, orders);

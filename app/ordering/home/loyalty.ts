@@ -10,12 +10,13 @@ export function ordersLeft(user: CurrentUser | undefined): number {
   return Number.isFinite(left) ? Math.max(0, left) : 0;
 }
 
-/** The level bar's fill, from 0 to 1. */
+/**
+ * The level bar's fill, from 0 to 1: orders done over orders asked (1 when absent), 0 when that
+ * gives no number (0 of 0, a text that is none). Orders done against a level asking for none
+ * fill the bar.
+ */
 export function levelProgress(user: CurrentUser | undefined): number {
-  const done = asNumber(user?.nbr_orders, 0);
-  const needed = asNumber(user?.next_level?.orders, 1);
-  if (!Number.isFinite(done) || !Number.isFinite(needed)) return 0;
-  // A level that asks for no orders is already reached.
-  if (needed <= 0) return 1;
-  return Math.min(1, Math.max(0, done / needed));
+  const progress = asNumber(user?.nbr_orders, 0) / asNumber(user?.next_level?.orders, 1);
+  if (Number.isNaN(progress)) return 0;
+  return Math.min(1, Math.max(0, progress));
 }

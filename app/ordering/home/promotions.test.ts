@@ -45,4 +45,9 @@ describe('getPromotionListSelector', () => {
   `('$case gives an empty list and keeps the status', ({ data, status }) => {
     expect(getPromotionListSelector(state(data, status))).toMatchObject({ status, data: [] });
   });
+
+  it('skips an element that is no record', () => {
+    const selected = getPromotionListSelector(state([null, promotion(), 'promo', 3, []]));
+    expect(selected.data.map((item) => item.id)).toEqual(['p1']);
+  });
 });

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../shared/api/answers';
 import { mediaUrl } from '../../shared/api/endpoints';
 import { DEFAULT_PROMOTION_URL } from '../../shared/config';
 import type { SourceState } from '../../shared/sources/source';
@@ -18,13 +19,12 @@ function toPromotionItem(promotion: ApiPromotion): PromotionItem {
   };
 }
 
-/** Before the first answer, while pending, after a failure or for a body that is no list: []. */
+/**
+ * Before the first answer, while pending, after a failure or for a body that is no list: [].
+ * An element that is no record is skipped.
+ */
 export function getPromotionListSelector(
   state: SourceState<ApiPromotion[], []>,
 ): PromotionListState {
-  const data: unknown = state.data;
-  return {
-    ...state,
-    data: Array.isArray(data) ? data.map((record) => toPromotionItem(record as ApiPromotion)) : [],
-  };
+  return { ...state, data: recordsOf<ApiPromotion>(state.data).map(toPromotionItem) };
 }

@@ -234,6 +234,28 @@ describe('SingleItem', () => {
       expect(vibrate.mock.calls).toEqual([[50], [50]]);
     });
 
+    it.each`
+      case                     | stored
+      ${'a text'}              | ${'Reine'}
+      ${'a number'}            | ${42}
+      ${'a record'}            | ${{ id: 'p1' }}
+      ${'a null entry'}        | ${[null]}
+      ${'an entry with no id'} | ${[{ title: 'Reine' }]}
+    `(
+      'opens over stored favourites that are $case, and the heart starts a list',
+      async ({ stored }) => {
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        const reine = menuPizza('Reine');
+        setItem(KEYS.favList, stored);
+        await setup(reine);
+        expect(hearts()[1].props.color).toBe('#8C8989');
+
+        fireEvent.press(hearts()[1]);
+
+        expect(getItem(KEYS.favList)).toEqual([reine]);
+      },
+    );
+
     it('removes every entry of the pizza’s id and keeps the others', async () => {
       const reine = menuPizza('Reine');
       const margherita = menuPizza('Margherita');

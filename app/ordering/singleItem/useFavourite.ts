@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Vibration } from 'react-native';
 
-import { getItem, KEYS, setItem } from '../../shared/storage/storage';
+import { readFavourites } from '../../shared/storage/favourites';
+import { KEYS, setItem } from '../../shared/storage/storage';
 import type { CatalogPizza } from '../catalog/types';
 import { toggleFavourite } from './favourites';
 
@@ -9,9 +10,7 @@ const VIBRATION_MS = 50;
 
 /** The screen's copy of the favourites, read once at mount, and the heart's toggle. */
 export function useFavourite(pizza: CatalogPizza) {
-  const [favourites, setFavourites] = useState<CatalogPizza[]>(
-    () => getItem<CatalogPizza[]>(KEYS.favList) ?? [],
-  );
+  const [favourites, setFavourites] = useState<CatalogPizza[]>(() => readFavourites() ?? []);
   const isFavourite = useMemo(
     () => favourites.some((favourite) => favourite.id === pizza.id),
     [favourites, pizza.id],

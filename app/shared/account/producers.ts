@@ -1,3 +1,5 @@
+import type { OrderSummary } from '../../ordering/history/types';
+import { isRecord, recordsOf } from '../api/answers';
 import {
   addUser,
   createUser,
@@ -59,13 +61,20 @@ export function saveDeviceTokenProducer([body]: [DeviceTokenRequest]): Promise<u
 
 /**
  * Fetches the page after the last one held and appends it. The argument is not read: restarting
- * from page 1 is done by setting the source to the empty record first.
+ * from page 1 is done by setting the source to the empty record first. A page without a list of
+ * orders fails like a server error, so the paging does not advance; an order that is no record
+ * is skipped.
  */
 export async function getMyOrderListProducer(
   _args: [OrderListArgs?],
   lastSuccess: OrderHistory | undefined,
 ): Promise<OrderListPage> {
   const previousPage = lastSuccess?.current_page ?? 0;
-  const answer = await getMyOrderList(previousPage + 1);
-  return { ...answer, data: [...(lastSuccess?.data ?? []), ...answer.data] };
+  const answer: unknown = await getMyOrderList(previousPage + 1);
+  if (!isRecord(answer) || !Array.isArray(answer.data)) throw undefined;
+  const page = answer as unknown as OrderListPage;
+  return {
+    ...page,
+    data: [...(lastSuccess?.data ?? []), ...recordsOf<OrderSummary>(answer.data)],
+  };
 }

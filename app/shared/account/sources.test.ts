@@ -1,9 +1,9 @@
 import { callApi, useFakeBackend } from '../../../fake-backend/testing';
-import { resetAllSources } from '../sources/source';
+import { resetAllSources, type SourceState } from '../sources/source';
 import { KEYS, removeItem, setItem } from '../storage/storage';
 import { errorAuthText } from './errors';
-import { getMyOrderListSource } from './sources';
-import type { OrderListPage } from './types';
+import { getBranchesSelector, getMyOrderListSource } from './sources';
+import type { BranchList, OrderListPage } from './types';
 
 const backend = useFakeBackend();
 
@@ -75,14 +75,53 @@ describe('getMyOrderListSource', () => {
     expect(pagesAsked()).toEqual(['1']);
   });
 
-  it('does not advance past a failed page', async () => {
+  it.each`
+    case                             | answer
+    ${'a server error'}              | ${{ status: 500, body: { message: 'server_error' } }}
+    ${'an empty body'}               | ${{ status: 200 }}
+    ${'null'}                        | ${{ status: 200, body: null }}
+    ${'a text'}                      | ${{ status: 200, body: 'page' }}
+    ${'a page without data'}         | ${{ status: 200, body: { current_page: 2, last_page: 3 } }}
+    ${'a page whose data is {}'}     | ${{ status: 200, body: { current_page: 2, last_page: 3, data: {} } }}
+    ${'a page whose data is null'}   | ${{ status: 200, body: { current_page: 2, last_page: 3, data: null } }}
+    ${'a page whose data is a text'} | ${{ status: 200, body: { current_page: 2, last_page: 3, data: 'orders' } }}
+  `('does not advance past $case', async ({ answer }) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await run([{ page: 1 }]);
     const held = getMyOrderListSource.getState().lastSuccess;
-    backend.override({ path: 'user/orders', status: 500, body: { message: 'server_error' } });
+    backend.override({ path: 'user/orders', ...answer });
 
     const failed = await run([{}]);
     expect(failed).toMatchObject({ status: 'error', lastSuccess: held });
+    if (answer.status === 200) expect(failed.data).toBeUndefined();
     await run([{}]);
     expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+
+  it('skips orders of a page that are no record', async () => {
+    const page1 = await page(1);
+    backend.override({
+      path: 'user/orders',
+      status: 200,
+      body: { ...page1, data: [null, page1.data[0], 'order', 3] },
+    });
+
+    expect((await run([{ page: 1 }])).data).toEqual({ ...page1, data: [page1.data[0]] });
+  });
+});
+
+describe('getBranchesSelector', () => {
+  const state = (status: string, data: unknown) =>
+    ({ status, data, lastSuccess: undefined, args: [] }) as unknown as SourceState<BranchList, []>;
+  const rabat = { uuid_branche: 'b-rabat', name_fr: 'Bruvano Rabat' };
+
+  it.each`
+    case                             | status       | data                              | options
+    ${'a list'}                      | ${'success'} | ${[rabat]}                        | ${[{ label: 'Bruvano Rabat', value: 'b-rabat' }]}
+    ${'elements that are no record'} | ${'success'} | ${[null, rabat, 'Casablanca', 3]} | ${[{ label: 'Bruvano Rabat', value: 'b-rabat' }]}
+    ${'a failure'}                   | ${'error'}   | ${{ message: 'boom' }}            | ${[]}
+    ${'a body that is no list'}      | ${'success'} | ${{ data: [rabat] }}              | ${[]}
+  `('gives the options of $case', ({ status, data, options }) => {
+    expect(getBranchesSelector(state(status, data))).toMatchObject({ status, data: options });
   });
 });

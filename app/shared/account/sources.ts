@@ -1,3 +1,4 @@
+import { recordsOf } from '../api/answers';
 import { createSource, type SourceState } from '../sources/source';
 import {
   addUserProducer,
@@ -11,6 +12,7 @@ import {
 } from './producers';
 import type {
   AuthResult,
+  Branch,
   BranchList,
   BranchOption,
   CreateAccountRequest,
@@ -68,8 +70,9 @@ export type BranchOptionsState = Omit<SourceState<BranchList, []>, 'data'> & {
 
 /** Branches as picker options; an empty list whenever the data is not a list of branches. */
 export function getBranchesSelector(state: SourceState<BranchList, []>): BranchOptionsState {
-  const options = Array.isArray(state.data)
-    ? state.data.map((branch) => ({ label: branch.name_fr, value: branch.uuid_branche }))
-    : [];
+  const options = recordsOf<Branch>(state.data).map((branch) => ({
+    label: branch.name_fr,
+    value: branch.uuid_branche,
+  }));
   return { ...state, data: options };
 }

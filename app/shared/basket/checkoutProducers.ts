@@ -1,3 +1,6 @@
+import { getCurrentUserSource } from '../account/currentUser';
+import type { CurrentUser } from '../account/types';
+import { isAmount, isRecord } from '../api/answers';
 import { getAvailablePayment, getRecapInfo, postOrder } from './checkoutServices';
 import type {
   ApiPaymentMethod,
@@ -7,14 +10,68 @@ import type {
   OrderTotalsRequest,
 } from './types';
 
-export function getRecapInfoProducer([body]: [OrderTotalsRequest]): Promise<OrderTotals> {
-  console.log('args for recap', body);
-  return getRecapInfo(body);
+const isOptionalAmount = (value: unknown) => value == null || value === '' || isAmount(value);
+
+/** Totals are usable only when every amount the recap shows is a number (or a numeric text). */
+function isOrderTotals(answer: unknown): answer is OrderTotals {
+  return (
+    isRecord(answer) &&
+    isAmount(answer.delivery_fee) &&
+    isAmount(answer.total) &&
+    isOptionalAmount(answer.service_fee) &&
+    isOptionalAmount(answer.remise)
+  );
 }
 
-export function postOrderProducer([body]: [OrderCreateRequest]): Promise<OrderCreated> {
+export async function getRecapInfoProducer([body]: [OrderTotalsRequest]): Promise<OrderTotals> {
+  console.log('args for recap', body);
+  const answer: unknown = await getRecapInfo(body);
+  // Anything else would price the order at "0.00 DH": it fails like an answer that never came.
+  if (!isOrderTotals(answer)) throw undefined;
+  return answer;
+}
+
+function namesOrder(answer: unknown): answer is OrderCreated {
+  if (!isRecord(answer) || !isRecord(answer.order)) return false;
+  const id = answer.order.uuid_order;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+const runningOrders = (user: CurrentUser | undefined): string[] | undefined =>
+  Array.isArray(user?.current_orders) ? user.current_orders : undefined;
+
+/** Refreshes the current user (every reader sees it); nothing when that fails. */
+function refreshCurrentUser(): Promise<CurrentUser | undefined> {
+  return new Promise((resolve) => {
+    void getCurrentUserSource.run([], {
+      onSuccess: ({ data }) => resolve(data),
+      onError: () => resolve(undefined),
+    });
+  });
+}
+
+/**
+ * Posts the order. When no usable answer came (a time-out, an empty or malformed 2xx) the order
+ * may exist all the same: the refreshed current user tells, by a running order that was not
+ * there before the press. The source stays pending meanwhile, so a second press is ignored.
+ */
+export async function postOrderProducer([body]: [OrderCreateRequest]): Promise<OrderCreated> {
   console.log('args for post order', body);
-  return postOrder(body);
+  const runningBefore = runningOrders(getCurrentUserSource.getState().lastSuccess);
+  try {
+    const answer: unknown = await postOrder(body);
+    if (namesOrder(answer)) return answer;
+  } catch (failure) {
+    // The server refused the order with a reason: nothing was created.
+    if (failure !== undefined) throw failure;
+  }
+  // Without the running orders of before, any running order could be taken for this one.
+  if (runningBefore) {
+    const runningNow = runningOrders(await refreshCurrentUser()) ?? [];
+    const created = runningNow.find((id) => !runningBefore.includes(id));
+    if (created !== undefined) return { order: { uuid_order: created } };
+  }
+  throw undefined;
 }
 
 export function getAvailablePaymentsProducer(): Promise<ApiPaymentMethod[]> {

@@ -107,6 +107,19 @@ describe('getAvailablePaymentsSelector', () => {
     expect(getAvailablePaymentsSelector(raw)).toBe(raw);
   });
 
+  it('skips an element that is no record', () => {
+    const method = { uuid_payement: 'cash', name_fr: 'Espèces', image: 'cash.svg' };
+    const raw = {
+      status: 'success',
+      data: [null, method, 'card', 4],
+      lastSuccess: undefined,
+      args: [],
+    } as unknown as SourceState<ApiPaymentMethod[], []>;
+    expect(getAvailablePaymentsSelector(raw).data).toEqual([
+      { id: 'cash', name: 'Espèces', image: `${BRUVANO_BACKEND_API}media/cash.svg` },
+    ]);
+  });
+
   it('gives an empty list of options for an empty list', () => {
     const raw = { status: 'success', data: [], lastSuccess: [], args: [] } as SourceState<
       ApiPaymentMethod[],

@@ -1,3 +1,4 @@
+import { recordsOf } from '../api/answers';
 import { mediaUrl } from '../api/endpoints';
 import type { ApiFailure } from '../api/types';
 import { createSource, type SourceState } from '../sources/source';
@@ -35,15 +36,17 @@ export type PaymentsState = Omit<SourceState<ApiPaymentMethod[], []>, 'data'> & 
   data: PaymentOption[] | ApiFailure;
 };
 
-/** Options in the list's order; any data that is no list (an error, say) is left as it is. */
+/**
+ * Options in the list's order, skipping an element that is no record; any data that is no list
+ * (an error, say) is left as it is.
+ */
 export function getAvailablePaymentsSelector(
   state: SourceState<ApiPaymentMethod[], []>,
 ): PaymentsState {
-  const data: unknown = state.data;
-  if (!Array.isArray(data)) return state as PaymentsState;
+  if (!Array.isArray(state.data)) return state as PaymentsState;
   return {
     ...state,
-    data: (data as ApiPaymentMethod[]).map((method) => ({
+    data: recordsOf<ApiPaymentMethod>(state.data).map((method) => ({
       id: method.uuid_payement,
       name: method.name_fr,
       image: mediaUrl(method.image),

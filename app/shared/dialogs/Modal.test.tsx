@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emitNetwork } from '../../frame/testing/netInfoMock';
 import { renderApp, stackRoutes } from '../../frame/testing/renderApp';
+import { stackNavigation } from '../../frame/testing/renderWithStack';
 import type { RouteName } from '../../frame/routes';
 import { navigationRef } from '../navigationRef';
 import type { ModalRouteParams } from './types';
@@ -109,4 +110,52 @@ describe('dialog texts', () => {
     openDialog(['HOME'], dialog);
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
   });
+});
+
+describe('a dialog opened while a dialog is on top', () => {
+  // The screens' requests (no backend here) fail at once: their outcomes land inside the test.
+  const requestsEnded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const cancelled = error({ title: 'Commande annulée', content: 'Motif', backScreen: 'HOME' });
+  it.each<[string, ModalRouteParams, ModalRouteParams, string[], string[], RouteName[]]>([
+    [
+      'an error over a success',
+      success({ buttonTitle: 'Consulter mes points', backScreen: 'USER_PROFILE' }),
+      cancelled,
+      ['Commande annulée', 'Motif', 'FERMER'],
+      ['Félicitation !', 'Consulter mes points'],
+      ['HOME'],
+    ],
+    [
+      'a success over an error',
+      cancelled,
+      success({ buttonTitle: 'Consulter mes points', backScreen: 'USER_PROFILE' }),
+      ['Félicitation !', 'Commande livrée', 'Consulter mes points'],
+      ['Commande annulée', 'FERMER'],
+      ['HOME', 'ORDER_TRACK', 'USER_PROFILE'],
+    ],
+    [
+      'the store-closed dialog over an error',
+      cancelled,
+      { variant: 'StoreClosedModal' },
+      ['Établissement fermé', 'INFORMATIONS'],
+      ['Commande annulée', 'FERMER'],
+      ['HOME', 'INFORMATION'],
+    ],
+  ])(
+    '%s: one dialog route, with the new texts and button',
+    async (_, first, next, shown, gone, after) => {
+      openDialog(['HOME', 'ORDER_TRACK'], first);
+      await requestsEnded();
+      // As every opener does it, from the screen below.
+      act(() => stackNavigation.navigate('MODAL', next));
+
+      expect(stackRoutes()).toEqual(['HOME', 'ORDER_TRACK', 'MODAL']);
+      shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+      gone.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+
+      fireEvent.press(screen.getByText(shown.at(-1)!));
+      expect(stackRoutes()).toEqual(after);
+      await requestsEnded();
+    },
+  );
 });

@@ -23,6 +23,8 @@ function controlledProducer<T>() {
   return { producer, pending };
 }
 
+type Pending = { resolve: (value: string) => void; reject: (error: unknown) => void };
+
 let keyCount = 0;
 const newKey = () => `test-source-${++keyCount}`;
 
@@ -93,6 +95,35 @@ describe('a source', () => {
     await source.replay();
     expect(producer).toHaveBeenLastCalledWith([4], 8);
   });
+
+  it.each`
+    outcome      | settle                                        | status
+    ${'success'} | ${(p: Pending) => p.resolve('answer')}        | ${'success'}
+    ${'failure'} | ${(p: Pending) => p.reject({ message: 'x' })} | ${'error'}
+  `(
+    'a $outcome callback that throws is logged with the key; the run still resolves',
+    async ({ settle, status }: { settle: (p: Pending) => void; status: string }) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { producer, pending } = controlledProducer<string>();
+      const key = newKey();
+      const source = createSource<string, []>(key, producer);
+      const fault = new Error('caller bug');
+      const heard = jest.fn();
+      source.subscribe(heard);
+      const throwing = () => {
+        throw fault;
+      };
+
+      const run = source.run([], { onSuccess: throwing, onError: throwing });
+      settle(pending[0]);
+      await expect(run).resolves.toBeUndefined();
+
+      expect(source.getState().status).toBe(status);
+      expect(heard).toHaveBeenLastCalledWith(expect.objectContaining({ status }));
+      expect(log).toHaveBeenCalledWith(expect.stringContaining(key), fault);
+      log.mockRestore();
+    },
+  );
 
   it('a keyed state is one cell per key, created with its initial value', () => {
     const key = newKey();

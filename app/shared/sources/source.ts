@@ -101,6 +101,16 @@ function makeSource<T, A extends unknown[]>(
     listeners.forEach((listener) => listener(next));
   }
 
+  // A caller's callback that throws is its own fault: logged under this source's key, the state
+  // already applied, and the run's promise still resolves.
+  function callBack<S>(callback: ((state: S) => void) | undefined, outcome: S) {
+    try {
+      callback?.(outcome);
+    } catch (error: unknown) {
+      console.log(`${key}: run callback failed`, error);
+    }
+  }
+
   function run(args: A = [] as unknown as A, callbacks?: RunCallbacks<T, A>): Promise<void> {
     if (!producer) return Promise.resolve();
     const runId = ++latestRun;
@@ -115,7 +125,7 @@ function makeSource<T, A extends unknown[]>(
         };
         // Only the newest run decides the state; an older answer still reaches its own caller.
         if (runId === latestRun) commit(next);
-        callbacks?.onSuccess?.(next);
+        callBack(callbacks?.onSuccess, next);
       },
       (failure: unknown) => {
         const next: ErrorState<T, A> = {
@@ -125,7 +135,7 @@ function makeSource<T, A extends unknown[]>(
           args,
         };
         if (runId === latestRun) commit(next);
-        callbacks?.onError?.(next);
+        callBack(callbacks?.onError, next);
       },
     );
   }

@@ -1,15 +1,22 @@
+import '../../frame/testing/wholeAppMocks';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
 import { useFakeBackend } from '../../../fake-backend/testing';
+import { emitNetwork } from '../../frame/testing/netInfoMock';
+import { renderApp, stackRoutes } from '../../frame/testing/renderApp';
 import { renderWithStack } from '../../frame/testing/renderWithStack';
 import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
+import { getListAddressSource } from '../../ordering/address/sources';
 import { getCurrentUserSource } from '../account/currentUser';
+import type { DeliveryAddress } from '../account/types';
 import { THREE_LINE_BASKET } from '../basket/__fixtures__/basket';
 import { basketOrderSource, emptyBasket } from '../basket/basketSource';
 import type { BasketState } from '../basket/types';
 import { isSuccess } from '../sources/source';
 import { getItem, KEYS, setItem } from '../storage/storage';
+import { getStringAddress } from '../utils';
 import { HeaderMenu, type HeaderMenuProps } from './HeaderMenu';
 
 const backend = useFakeBackend();
@@ -114,5 +121,29 @@ describe('HeaderMenu', () => {
     expect(badgeValue()).toBe(badge);
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(onPressRight).toHaveBeenCalledTimes(1);
+  });
+
+  it("HOME's bar reads the stored address again when HOME is back on top of SAVED_ADDRESS", async () => {
+    // No level pictures: they would land from the backend at any time.
+    backend.world.levels.forEach((level) => {
+      level.image = '';
+    });
+    const [work, home] = seededCustomer().addresses as unknown as DeliveryAddress[];
+    renderApp({ welcomed: true, token: backend.customerToken, address: home });
+    emitNetwork({ isConnected: true, isInternetReachable: true });
+    expect(await screen.findByText(getStringAddress(home))).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Votre emplacement'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['HOME', 'SAVED_ADDRESS']));
+    await waitFor(() => expect(getListAddressSource.getState().status).toBe('success'));
+    await userAnswered();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${work.addressName}`) }));
+    expect(getItem(KEYS.address)).toEqual(work);
+
+    fireEvent.press(screen.getAllByLabelText('Retour').at(-1)!);
+    await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
+    expect(await screen.findByText(getStringAddress(work))).toBeTruthy();
+    expect(screen.queryByText(getStringAddress(home))).toBeNull();
+    await userAnswered();
   });
 });

@@ -11,7 +11,7 @@ import type { CurrentUser, DeliveryAddress } from '../account/types';
 import { AnimationPlayer } from '../animation/AnimationPlayer';
 import { isSuccess, type SourceState } from '../sources/source';
 import { useSource } from '../sources/useSource';
-import { getItem, isAddressStored, KEYS, setItem } from '../storage/storage';
+import { getItem, isAddressStored, KEYS, storeDefaultAddress } from '../storage/storage';
 import { getStringAddress } from '../utils';
 import { styles } from './HeaderMenu.styles';
 import { RightIcon } from './RightIcon';
@@ -34,7 +34,7 @@ function syncStoredAddress(user: SourceState<CurrentUser, []>): string {
   const stored = getItem<DeliveryAddress>(KEYS.address);
   if (isAddressStored(stored)) return getStringAddress(stored);
   const defaultAddress = isSuccess(user) ? user.data?.default_address : undefined;
-  setItem(KEYS.address, defaultAddress ?? {});
+  storeDefaultAddress(defaultAddress);
   return getStringAddress(defaultAddress);
 }
 

@@ -2,7 +2,7 @@ import { Image as CachedImage, type ImageContentFit, type ImageSource } from 'ex
 import { memo, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
 
-import { IMAGE_CACHE_CONFIG } from '../imageCache';
+import { IMAGE_CACHE_CONFIG, imageCacheKey } from '../imageCache';
 
 export type ImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
@@ -28,8 +28,9 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
 const FADE_IN = { duration: IMAGE_CACHE_CONFIG.sourceAnimationDurationMs };
 
 /**
- * A product picture through the disk cache, with a loading picture and a fade-in. A failed
- * download is tried again a few times, a few seconds apart; after that the loading picture stays.
+ * A product picture through the disk cache, with a loading picture and a fade-in; a cached file
+ * is used until the maximum age. A failed download is tried again a few times, a few seconds
+ * apart; after that the loading picture stays.
  */
 function CachedPicture({
   source,
@@ -61,7 +62,7 @@ function CachedPicture({
   const contentFit = CONTENT_FIT[resizeMode];
   const picture: ImageSource | number | undefined = current.failed
     ? loadingSource
-    : { uri: source };
+    : { uri: source, cacheKey: imageCacheKey(source) };
 
   return (
     <CachedImage

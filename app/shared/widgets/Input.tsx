@@ -62,6 +62,10 @@ export function Input({
           autoCapitalize="none"
           autoCorrect={false}
           editable={editable}
+          // A read-only field is never left, so its error line never shows: in the browser a
+          // read-only input would still take focus from a tap or the Tab key.
+          focusable={editable}
+          pointerEvents={editable ? 'auto' : 'none'}
           accessibilityIgnoresInvertColors
           {...textInputProp}
         />

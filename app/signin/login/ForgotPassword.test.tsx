@@ -50,16 +50,17 @@ async function send(phone: string, email: string) {
 }
 
 describe('password reset form', () => {
-  it('shows the address found for the sign-in number', async () => {
+  it('shows the address found for the sign-in number, masked', async () => {
     await openResetStep();
     expect(screen.getByText(TITLE)).toBeTruthy();
     const paragraph = screen.getByText(/^Saisissez votre numéro/);
     expect(paragraph).toHaveTextContent(
       'Saisissez votre numéro de téléphone ainsi que votre adresse email.\n  Votre mot de passe temporaire sera envoyé à l’adresse :\n ' +
-        `${SEEDED_CUSTOMER.email}\n Vous pouvez le modifier depuis votre profil.`,
+        's•••@example.ma\n Vous pouvez le modifier depuis votre profil.',
       { normalizer: (text) => text },
     );
-    expect(within(paragraph).getByText(SEEDED_CUSTOMER.email, { exact: false })).toBeTruthy();
+    expect(within(paragraph).getByText('s•••@example.ma', { exact: false })).toBeTruthy();
+    expect(screen.queryByText(SEEDED_CUSTOMER.email, { exact: false })).toBeNull();
   });
 
   it('sends this form’s number, then shows an empty sign-in form under the confirmation', async () => {

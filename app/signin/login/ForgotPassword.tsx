@@ -13,6 +13,7 @@ import { styles } from './ForgotPassword.styles';
 import { REQUIRED } from './fieldRules';
 import { FormInput } from './FormInput';
 import { forgotEmailState } from './handOver';
+import { maskEmail } from './maskEmail';
 import { PhoneField } from './PhoneField';
 import type { StepProps } from './types';
 import { useCallingCode } from './useCallingCode';
@@ -77,7 +78,7 @@ export function ForgotPassword({ updateStep }: StepProps) {
         {' Votre mot de passe temporaire sera envoyé à l’adresse :'}
         {'\n '}
         <Text style={styles.email}>
-          {isSuccess(forgotEmail) ? forgotEmail.data : undefined}
+          {isSuccess(forgotEmail) ? maskEmail(forgotEmail.data) : undefined}
           {'\n '}
         </Text>
         Vous pouvez le modifier depuis votre profil.

@@ -187,13 +187,13 @@ describe('forgotten-password link', () => {
     expect(screen.getByText('Connexion')).toBeTruthy();
   });
 
-  it('moves to the reset step with the account’s e-mail address', async () => {
+  it('moves to the reset step with the account’s e-mail address, masked', async () => {
     await setup();
     await typePhone(NATIONAL_NUMBER);
     fireEvent.press(forgotLink());
 
     expect(await screen.findByText('Réinitialisation du Mot de passe')).toBeTruthy();
-    expect(screen.getByText(SEEDED_CUSTOMER.email)).toBeTruthy();
+    expect(screen.getByText(`s•••@${SEEDED_CUSTOMER.email.split('@')[1]}`)).toBeTruthy();
     expect(screen.queryByText('Connexion')).toBeNull();
   });
 });

@@ -1,0 +1,97 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getItem, KEYS } from '../shared/storage/storage';
+import { Colors, Fonts } from '../shared/theme';
+import { Button } from '../shared/widgets/Button';
+import type { StackNavigation } from './navigation';
+import { ROUTES } from './routes';
+
+type Props = {
+  routeName: string;
+  /** Leaves the broken screen for HOME, or LOGIN for a guest. */
+  onLeave: (signedIn: boolean) => void;
+  children: ReactNode;
+};
+
+type State = { failed: boolean };
+
+/** One route's screen: its render error is logged and answered here, not by a blank app. */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('Screen error:', this.props.routeName, error);
+  }
+
+  // The way out always unmounts this boundary: the route is popped or replaced by a fresh one.
+  private leave = () => this.props.onLeave(getItem(KEYS.token) !== null);
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const signedIn = getItem(KEYS.token) !== null;
+    return (
+      <View style={styles.screen} testID="screen-error">
+        <Text style={styles.title}>Oups !</Text>
+        <Text style={styles.text}>Cette page n’a pas pu s’afficher.</Text>
+        <Button
+          title={signedIn ? 'Retour à l’accueil' : 'Retour à la connexion'}
+          onPress={this.leave}
+          customStyles={styles.button}
+        />
+      </View>
+    );
+  }
+}
+
+/** Back to HOME (LOGIN for a guest), or a fresh one when that is the route that broke. */
+function leaveBrokenScreen(navigation: StackNavigation, broken: string, signedIn: boolean) {
+  const target = signedIn ? ROUTES.HOME : ROUTES.LOGIN;
+  if (broken === target) navigation.reset({ index: 0, routes: [{ name: target }] });
+  else navigation.navigate(target, undefined, { pop: true });
+}
+
+/** The stack's `screenLayout`: every route's screen inside its own boundary. */
+export function renderScreenLayout({
+  route,
+  navigation,
+  children,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: unknown;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenErrorBoundary
+      routeName={route.name}
+      onLeave={(signedIn) => leaveBrokenScreen(navigation as StackNavigation, route.name, signedIn)}
+    >
+      {children}
+    </ScreenErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: Colors.white,
+  },
+  title: { fontFamily: Fonts.primaryBold, fontSize: 24, color: Colors.mainTitle },
+  text: {
+    fontFamily: Fonts.primaryRegular,
+    fontSize: 16,
+    color: Colors.secondaryText,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  button: { alignSelf: 'stretch' },
+});
