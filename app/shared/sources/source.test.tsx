@@ -9,6 +9,7 @@ import {
   isSuccess,
   keyedState,
   type RunCallbacks,
+  type SourceOptions,
   type SourceState,
 } from './source';
 import { useSource } from './useSource';
@@ -296,6 +297,7 @@ describe('runs of one source with equal arguments while one is pending', () => {
 
   it.each<{
     label: string;
+    options?: SourceOptions;
     steps: Step[];
     requests: unknown[][];
     statuses: string[];
@@ -401,6 +403,20 @@ describe('runs of one source with equal arguments while one is pending', () => {
       heard: ['A success old', 'B success new'],
     },
     {
+      label: 'with sharing off, ask again and end on the newest',
+      options: { shareEqualRuns: false },
+      steps: [
+        { run: 'A', args: [1] },
+        { run: 'B', args: [1] },
+        { answer: 1, value: 'two' },
+        { answer: 0, value: 'one' },
+      ],
+      requests: [[1], [1]],
+      statuses: ['pending', 'pending', 'success'],
+      final: { status: 'success', data: 'two', args: [1] },
+      heard: ['B success two', 'A success one'],
+    },
+    {
       label: 'once the answer is in, ask again',
       steps: [{ run: 'A' }, { answer: 0, value: 'one' }, { run: 'B' }, { answer: 1, value: 'two' }],
       requests: [[], []],
@@ -408,9 +424,9 @@ describe('runs of one source with equal arguments while one is pending', () => {
       final: { status: 'success', data: 'two', lastSuccess: 'two' },
       heard: ['A success one', 'B success two'],
     },
-  ])('$label', async ({ steps, requests, statuses, final, heard }) => {
+  ])('$label', async ({ options, steps, requests, statuses, final, heard }) => {
     const { producer, pending } = controlledProducer<string>();
-    const source = createSource<string, unknown[]>(newKey(), producer);
+    const source = createSource<string, unknown[]>(newKey(), producer, options);
     const seen: string[] = [];
     source.subscribe((state) => seen.push(state.status));
     const said: string[] = [];

@@ -52,10 +52,19 @@ export interface Source<T, A extends unknown[] = []> {
 
 const registry = new Map<string, Source<unknown, unknown[]>>();
 
+export interface SourceOptions {
+  /**
+   * False for an action the user may repeat while it is pending, each press sending again: every
+   * run then makes its own request. Runs with equal arguments share a pending request otherwise.
+   */
+  shareEqualRuns?: boolean;
+}
+
 function makeSource<T, A extends unknown[]>(
   key: string,
   producer: Producer<T, A> | undefined,
   initialValue: T | undefined,
+  { shareEqualRuns = true }: SourceOptions = {},
 ): Source<T, A> {
   const initial: SourceState<T, A> = {
     status: 'initial',
@@ -80,7 +89,7 @@ function makeSource<T, A extends unknown[]>(
     lastSuccess: T | undefined,
   ): Promise<T> {
     const joined =
-      pending && pending.runId === runId - 1 && isEqual(pending.args, args)
+      shareEqualRuns && pending && pending.runId === runId - 1 && isEqual(pending.args, args)
         ? pending.request
         : undefined;
     if (!joined) commit({ status: 'pending', data: undefined, lastSuccess, args });
@@ -171,8 +180,9 @@ function makeSource<T, A extends unknown[]>(
 export function createSource<T, A extends unknown[] = []>(
   key: string,
   producer: Producer<T, A>,
+  options?: SourceOptions,
 ): Source<T, A> {
-  return makeSource(key, producer, undefined);
+  return makeSource(key, producer, undefined, options);
 }
 
 /** A keyed state without producer that code sets directly; created once, at first use. */
