@@ -14,6 +14,8 @@ async function signedInOnHome(page: Page) {
 async function openSideMenu(page: Page, entry: string) {
   await page.getByLabel('Menu').first().click();
   await page.getByText(entry, { exact: true }).click();
+  // The menu slides away as its screen opens; a press meanwhile would land on the menu.
+  await expect(page.getByText('Point de fidèlité', { exact: true })).not.toBeInViewport();
 }
 
 test('the side menu leads to the branches and their opening hours', async ({ page }) => {

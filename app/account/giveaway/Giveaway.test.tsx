@@ -149,7 +149,10 @@ describe('giveaway list', () => {
     expect(second).toMatch(UUID_V4);
     expect(first).not.toBe(second);
     expect(await screen.findByText('Felicitation !')).toBeTruthy();
-    await reloaded(requestsTo, 3);
+    // Each success reloads the list; the second reload joins the first while it is pending.
+    await waitFor(() => expect(requestsTo('GET', 'giveaway/list').length).toBeGreaterThan(1));
+    await waitFor(() => expect(getGiveawayListSource.getState().status).not.toBe('pending'));
+    expect(requestsTo('GET', 'giveaway/list').length).toBeLessThanOrEqual(3);
     await screenSettled();
   });
 

@@ -70,8 +70,9 @@ describe('Home', () => {
     // Asked once at creation; without a push service here the answer is a refusal (stored as
     // such, though a stored false reads back as nothing).
     await waitFor(() => expect(plain.getString(KEYS.notificaitonPermission)).toBe('false'));
-    // The bar and the screen each fetch the user at creation.
-    expect(requestsTo('GET', 'user/data')).toHaveLength(2);
+    // The bar and the screen each run the user at creation; started together, they share one
+    // request.
+    expect(requestsTo('GET', 'user/data')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Points'));
     expect(await screen.findByText('STATUS screen')).toBeTruthy();
