@@ -40,6 +40,11 @@ const onPhone = (preset) => ({
 
 module.exports = {
   testTimeout: 20000,
+  // A worker grows to about 1 GB over its files, and Jest gives a worker half a second to end
+  // after the run: fourteen of that size ending at once took ~0.55 s each here and were killed
+  // ("failed to exit gracefully"), with nothing left open. Recycled past 400 MB, they end in
+  // about 0.15 to 0.4 s, for a few seconds more in all.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     { ...shared, preset: 'jest-expo', displayName: 'default' },
     onPhone('jest-expo/ios'),

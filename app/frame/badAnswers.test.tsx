@@ -13,6 +13,7 @@ import { RightDrawerOpen } from '../shared/notifications/sources';
 import { getItem, KEYS, setItem } from '../shared/storage/storage';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
+import { screenSettled } from './testing/screenSettled';
 
 // Every main endpoint answering what the app does not expect, on the road that asks for it: the
 // app stays drawn, the stored basket stays, no order goes out.
@@ -127,4 +128,5 @@ it.each(CASES)('$endpoint answering $answer', async ({ endpoint, body, road }) =
   expect(backend.world.orders).toHaveLength(ordersBefore);
   expect(console.error).not.toHaveBeenCalled();
   expect(warnings).toEqual([]);
+  await screenSettled();
 });
