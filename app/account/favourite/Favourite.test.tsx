@@ -140,6 +140,7 @@ describe('favourites', () => {
     fireEvent.press(target === 'card' ? screen.getByText('Reine') : buttonOf('Ajouter', 'Reine'));
     expect(await screen.findByText('SINGLE_ITEM screen')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('params').props.children)).toEqual(REINE);
+    await screenSettled();
   });
 
   it('the bin opens nothing', () => {
@@ -161,5 +162,6 @@ describe('favourites', () => {
     fireEvent.press(removeOf('Reine'));
     expect(stored()).toEqual([MARGHERITA]);
     expect(titles()).toEqual(['Margherita']);
+    await screenSettled();
   });
 });
