@@ -121,12 +121,11 @@ it.each(CASES)('$endpoint answering $answer', async ({ endpoint, body, road }) =
   await road(context);
 
   await waitFor(() => expect(backend.requests().some((r) => r.path.endsWith(endpoint))).toBe(true));
-  // The answer has been drawn, or found unusable, by now.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The answer has been drawn, or found unusable, once the screen has settled.
+  await screenSettled();
   expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
   expect(getItem(KEYS.orderList)).toEqual(basket);
   expect(backend.world.orders).toHaveLength(ordersBefore);
   expect(console.error).not.toHaveBeenCalled();
   expect(warnings).toEqual([]);
-  await screenSettled();
 });
