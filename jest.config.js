@@ -23,12 +23,14 @@ const PLATFORM_SUITES = [
 const shared = {
   // jest-expo's own setup files come first: Jest puts a preset's before these.
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // jest-expo's environment, failing a test on a console.error or console.warn it did not declare.
+  testEnvironment: '<rootDir>/jest.environment.ts',
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|uuid/|@gorhom|lottie-react-native|react-native-toast-message))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };
 
 const onPhone = (preset) => ({
@@ -39,6 +41,11 @@ const onPhone = (preset) => ({
 
 module.exports = {
   testTimeout: 20000,
+  // A worker grows to about 1 GB over its files, and Jest gives a worker half a second to end
+  // after the run: fourteen of that size ending at once took ~0.55 s each here and were killed
+  // ("failed to exit gracefully"), with nothing left open. Recycled past 400 MB, they end in
+  // about 0.15 to 0.4 s, for a few seconds more in all.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     { ...shared, preset: 'jest-expo', displayName: 'default' },
     onPhone('jest-expo/ios'),

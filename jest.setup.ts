@@ -4,6 +4,17 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
+// React Native's Jest mocks report version 1000.0, which sends libraries down their paths for
+// old versions (the drawer then reaches for the deprecated InteractionManager): report the real one.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(require('react-native').Platform.constants.reactNativeVersion, {
+    major,
+    minor,
+    patch,
+  });
+}
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -27,10 +38,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Each test file gets its own fake backend port; the app's base URL points at it.
-const fakeBackendPort = 20000 + Math.floor(Math.random() * 30000);
-process.env.FAKE_BACKEND_PORT = String(fakeBackendPort);
-process.env.EXPO_PUBLIC_BRUVANO_BACKEND_API = `http://127.0.0.1:${fakeBackendPort}/api/`;
+// Each test file gets its own fake backend port, and the app's base URL points at it: the test
+// environment (jest.environment.ts) sets FAKE_BACKEND_PORT and EXPO_PUBLIC_BRUVANO_BACKEND_API.
 
 // The bottom sheet animates on the UI thread, which Node has not: its published stand-in.
 jest.mock('@gorhom/bottom-sheet', () => ({

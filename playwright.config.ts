@@ -1,7 +1,5 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
-
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8081);
 const backendPort = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
 
@@ -14,15 +12,14 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
+  // Finds the browser (e2e/chromium.ts); e2e/fixtures.ts launches it.
+  globalSetup: require.resolve('./e2e/global-setup'),
   use: {
     baseURL: `http://localhost:${webPort}/`,
     viewport: { width: 390, height: 870 },
     screen: { width: 390, height: 870 },
     locale: 'fr-FR',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: CHROMIUM_ARGS,
-    },
+    headless: true,
   },
   webServer: [
     {

@@ -14,6 +14,8 @@ async function signedInOnHome(page: Page) {
 async function openSideMenu(page: Page, entry: string) {
   await page.getByLabel('Menu').first().click();
   await page.getByText(entry, { exact: true }).click();
+  // The menu slides away as its screen opens; a press meanwhile would land on the menu.
+  await expect(page.getByText('Point de fidèlité', { exact: true })).not.toBeInViewport();
 }
 
 test('the side menu leads to the branches and their opening hours', async ({ page }) => {
@@ -47,6 +49,8 @@ test('the giveaway details’ back arrow goes back when pressed where it is draw
   await page.getByText('Une année de pizzas').first().click();
   const back = page.getByTestId('giveaway-details-back');
   await expect(back).toBeVisible();
+  // The screen slides in: measure once it stands still (a trial press waits for that).
+  await back.click({ trial: true });
 
   // The middle of the arrow: the title, moved left over the button, must not take the press.
   const box = (await back.locator('svg').boundingBox())!;
@@ -99,7 +103,9 @@ test('the profile’s read-only phone number takes no focus, so it never shows a
   await expect(phone).toHaveValue('612345678');
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
 
-  // A tap on it, then on the next field: had it taken focus, leaving it would touch it.
+  // A tap on it, then on the next field: had it taken focus, leaving it would touch it. The
+  // forced tap does not wait for the screen to stand still: a trial press on the next field does.
+  await name.click({ trial: true });
   await phone.click({ force: true });
   expect(await focused()).not.toBe('+212XXXXXXXXX');
   await name.click();

@@ -1,4 +1,12 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type LaunchOptions,
+  type Page,
+} from '@playwright/test';
+
+import type { ChosenChromium } from './chromium';
 
 const backendPort = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
 export const controlUrl = `http://localhost:${backendPort}/__control`;
@@ -16,7 +24,18 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
 }
 
 /** Every test starts on a fresh world and fails on any console or page error. */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{ pageErrors: string[] }, { launchOptions: LaunchOptions }>({
+  // The browser the global setup chose.
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      const chosen = process.env.E2E_CHOSEN_CHROMIUM;
+      if (!chosen)
+        throw new Error('No browser chosen: run the tests through playwright.config.ts.');
+      const { executablePath, args } = JSON.parse(chosen) as ChosenChromium;
+      await use({ ...launchOptions, executablePath, args });
+    },
+    { scope: 'worker' },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -48,3 +67,16 @@ export async function seedStorage(page: Page, values: Record<string, unknown>) {
 }
 
 export { expect };
+
+/**
+ * Cuts or restores the page's network. Chrome tells pages of the change through
+ * navigator.connection's "change" event, where the browser's network module listens; the
+ * packaged headless build does not, so the event is sent here as Chrome sends it.
+ */
+export async function setOffline(context: BrowserContext, page: Page, offline: boolean) {
+  await context.setOffline(offline);
+  await page.evaluate(() => {
+    const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+    connection?.dispatchEvent(new Event('change'));
+  });
+}

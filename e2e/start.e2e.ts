@@ -1,4 +1,4 @@
-import { control, expect, seedStorage, test } from './fixtures';
+import { control, controlUrl, expect, seedStorage, setOffline, test } from './fixtures';
 
 test('a first run walks through the welcome pages to the sign-in sheet', async ({ page }) => {
   await page.goto('/');
@@ -35,9 +35,38 @@ test('losing the network covers the app with the white overlay until it comes ba
   await expect(page.getByText('N° de téléphone')).toBeVisible();
   await expect(page.getByTestId('no-network')).toHaveCount(0);
 
-  await context.setOffline(true);
+  await setOffline(context, page, true);
   await expect(page.getByTestId('no-network')).toBeVisible();
 
-  await context.setOffline(false);
+  await setOffline(context, page, false);
   await expect(page.getByTestId('no-network')).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('a signed-in cold start checks the network once and asks no path twice but the user', async ({
+  page,
+  baseURL,
+}) => {
+  const { token } = (await control('customer', {
+    phoneNumber: '+212612345678',
+  })) as { token: string };
+  await seedStorage(page, { FIRST_LOADING: true, TOKEN: token });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    asked.push(`${request.method()} ${url.host}${url.pathname}`);
+  });
+  await page.goto('/');
+  await expect(page.getByText(/Il vous reste/)).toBeVisible();
+  await expect(page.getByText('Nouveautés')).toBeVisible();
+  // What HOME asks for once shown (pictures, promotions) is in by then.
+  await page.waitForTimeout(1500);
+
+  const counts = new Map<string, number>();
+  asked.forEach((key) => counts.set(key, (counts.get(key) ?? 0) + 1));
+  const repeated = Object.fromEntries([...counts].filter(([, count]) => count > 1));
+  // The start asks for the user to choose HOME; HOME and its top bar then ask again, together.
+  const backend = new URL(controlUrl).host;
+  expect(repeated).toEqual({ [`GET ${backend}/api/user/data`]: 2 });
+  // The network check, against the server of the page.
+  expect(counts.get(`HEAD ${new URL(baseURL ?? '').host}/`)).toBe(1);
 });

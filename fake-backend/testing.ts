@@ -1,6 +1,7 @@
 // Jest helper: one fake backend per test file, on the port that jest.setup.ts chose, so that
 // the app's base URL (EXPO_PUBLIC_BRUVANO_BACKEND_API) points at it.
 
+import { reservedPort } from './reservedPort';
 import { startFakeBackend, type FakeBackend, type FakeBackendOptions } from './server';
 
 /**
@@ -16,6 +17,7 @@ export function useFakeBackend(options: Omit<FakeBackendOptions, 'port'> = {}): 
   };
 
   beforeAll(async () => {
+    await reservedPort()?.release();
     running = await startFakeBackend({
       ...options,
       port: Number(process.env.FAKE_BACKEND_PORT ?? 0),

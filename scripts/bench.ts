@@ -1,89 +1,238 @@
-// Cold-load figures of the browser build, measured in the system's Chromium.
-import { chromium, type Browser, type Page } from '@playwright/test';
+// Side-by-side figures of the browser build and of a bare build of the same libraries, measured in
+// the system's Chromium: cold starts, requests, idle work, the pizza menu, heap and bundle size.
+import { chromium, type Browser } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { findChromium } from '../e2e/chromium';
 import { startFakeBackend } from '../fake-backend/server';
+import { buildBare, BARE_DIST } from './bench/bare';
+import { startCoverage, takeCoverage } from './bench/coverage';
+import { openMenu, scrollMenu, SCROLL_PX } from './bench/menu';
+import {
+  heapAfterGc,
+  loadToMark,
+  mainThreadShare,
+  markTime,
+  openCold,
+  pause,
+  type SeenRequest,
+  type Start,
+} from './bench/page';
+import { median, spread } from './bench/stats';
 import { buildWeb } from './build-web';
 import { serveWeb } from './serve';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Fewer rounds only for trying the benchmark out; its figures want at least 9.
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 9);
+const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 5);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const BARE_PORT = Number(process.env.BARE_WEB_PORT ?? WEB_PORT + 1);
 const BACKEND_PORT = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
-const REWARD_AREA = '[data-testid="home-reward-area"] >> text=Il vous reste';
-const FIRST_CARD = '[data-testid="item-card"]';
-const PIZZA_OFFER = 'text=29 Pizzas vous attendent';
+/** Another export of the app (built for the same backend port) to time side by side. */
+const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? WEB_PORT + 2);
+const RATES = [4, 1];
+const IDLE_WINDOW_MS = 5000;
+const SETTLE_MS = 2000;
+/** How long after its mark a start still counts as starting up, for the request count. */
+const START_UP_TAIL_MS = 3000;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+const TARGET = {
+  startRatio: 1.2,
+  idleShare: 0.05,
+  droppedShare: 0.2,
+  jsGzipKb: 703,
+};
+
+interface Row {
+  figure: string;
+  value: string;
+  target: string;
+  met: boolean | undefined;
 }
 
-async function coldPage(browser: Browser, token: string, cpuRate: number): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 870 },
-    screen: { width: 390, height: 870 },
-    locale: 'fr-FR',
-  });
-  await context.addInitScript((value) => {
-    window.localStorage.setItem('TOKEN', JSON.stringify(value));
-    window.localStorage.setItem('FIRST_LOADING', 'true');
-  }, token);
-  const page = await context.newPage();
-  if (cpuRate > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+const rows: Row[] = [];
+function row(figure: string, value: string, target = '', met?: boolean) {
+  rows.push({ figure, value, target, met });
+}
+
+/** The screen modules as the route table names them. */
+function screenModules(): Record<string, string> {
+  const table = readFileSync(resolve(__dirname, '..', 'app', 'frame', 'screens.ts'), 'utf8');
+  const modules: Record<string, string> = {};
+  for (const [, path] of table.matchAll(/'\.\.\/([^']+)'/g)) {
+    modules[path.split('/').pop() ?? path] = `app/${path}.tsx`;
   }
-  return page;
+  return modules;
 }
 
-async function timeStartToHome(browser: Browser, token: string, cpuRate: number) {
-  const page = await coldPage(browser, token, cpuRate);
-  const started = Date.now();
-  await page.goto(`http://localhost:${WEB_PORT}/`);
-  await page.locator(REWARD_AREA).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const elapsed = Date.now() - started;
-  await page.context().close();
-  return elapsed;
+function appBundle(): string {
+  const dir = resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  const name = readdirSync(dir).find((file) => file.endsWith('.js'));
+  if (!name) throw new Error('no web bundle in dist/');
+  return resolve(dir, name);
 }
 
-/** PIZZA_MENU from its first drawing (search field on screen) to its first pizza card, in-page. */
-async function timeMenuToFirstCard(browser: Browser, token: string, cpuRate: number) {
-  const page = await coldPage(browser, token, cpuRate);
-  await page.goto(`http://localhost:${WEB_PORT}/`);
-  await page.locator(PIZZA_OFFER).first().waitFor({ state: 'visible', timeout: 60_000 });
-  await page.evaluate((card) => {
-    const marks: Record<string, number> = {};
-    (window as unknown as { benchMarks: Record<string, number> }).benchMarks = marks;
-    new MutationObserver(() => {
-      const now = performance.now();
-      if (!marks.opened && document.querySelector('input')) marks.opened = now;
-      if (!marks.card && document.querySelector(card)) marks.card = now;
-    }).observe(document.body, { childList: true, subtree: true });
-    marks.click = performance.now();
-  }, FIRST_CARD);
-  await page.locator(PIZZA_OFFER).first().click();
-  await page.locator(FIRST_CARD).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const marks = await page.evaluate(
-    () => (window as unknown as { benchMarks: Record<string, number> }).benchMarks,
+/**
+ * Cold loads of every start in turn, at each rate; `baselines`, when given, are the same starts
+ * of another build of the app (say, before a change), timed in the same rotation.
+ */
+async function coldStarts(browser: Browser, starts: Start[], bare: Start, baselines: Start[]) {
+  const times = new Map<string, number[]>();
+  const all = [bare, ...starts, ...baselines];
+  for (let round = 0; round < ROUNDS; round++) {
+    // The order turns each round, so no start always follows the same one.
+    const rates = round % 2 ? [...RATES].reverse() : RATES;
+    for (const rate of rates) {
+      const order = all.map((_, i) => all[(i + round) % all.length]);
+      for (const start of order) {
+        const { ms, context } = await loadToMark(browser, start, rate);
+        await context.close();
+        const key = `${start.label}@${rate}`;
+        times.set(key, [...(times.get(key) ?? []), ms]);
+      }
+    }
+    process.stdout.write(`  cold starts: round ${round + 1}/${ROUNDS}\r`);
+  }
+  process.stdout.write('\n');
+  for (const rate of RATES) {
+    const timesOf = (start: Start) => times.get(`${start.label}@${rate}`) ?? [];
+    const bareMedian = median(timesOf(bare));
+    const rateLabel = rate > 1 ? `${rate}x CPU` : 'unthrottled';
+    row(`${bare.label}, ${rateLabel}`, spread(timesOf(bare), 'ms'));
+    starts.forEach((start, i) => {
+      const ratio = median(timesOf(start)) / bareMedian;
+      row(
+        `${start.label}, ${rateLabel}`,
+        `${spread(timesOf(start), 'ms')}, ${ratio.toFixed(2)}x bare`,
+        `<= ${TARGET.startRatio}x bare`,
+        ratio <= TARGET.startRatio,
+      );
+      const baseline = baselines[i];
+      if (!baseline) return;
+      const baselineMedian = median(timesOf(baseline));
+      row(
+        `    ${baseline.label}`,
+        `${spread(timesOf(baseline), 'ms')}, ${(baselineMedian / bareMedian).toFixed(2)}x bare; ` +
+          `this build ${(median(timesOf(start)) / baselineMedian).toFixed(2)}x it`,
+      );
+    });
+  }
+}
+
+function describeRequests(requests: SeenRequest[], origin: string) {
+  const counts = new Map<string, number>();
+  for (const request of requests) {
+    if (request.url.startsWith('data:')) continue;
+    const url = new URL(request.url);
+    const where = url.origin === origin ? url.pathname : `${url.host}${url.pathname}`;
+    const key = `${request.method} ${where}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const repeated = [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${n}x ${key}`);
+  const preflights = requests.filter((r) => r.method === 'OPTIONS').length;
+  return { total: requests.filter((r) => !r.url.startsWith('data:')).length, repeated, preflights };
+}
+
+async function requestCounts(browser: Browser, starts: Start[]) {
+  for (const start of starts) {
+    const { requests, context } = await loadToMark(browser, start, 1);
+    await pause(START_UP_TAIL_MS);
+    const { total, repeated, preflights } = describeRequests(requests, new URL(start.url).origin);
+    await context.close();
+    row(
+      `requests, ${start.label} (to ${START_UP_TAIL_MS / 1000} s after its mark)`,
+      `${total} (${preflights} preflights)${repeated.length ? `; repeated: ${repeated.join(', ')}` : ''}`,
+      start.label.startsWith('bare') ? '' : 'no path twice',
+      start.label.startsWith('bare') ? undefined : repeated.length === 0,
+    );
+  }
+}
+
+/** HOME idle, then PIZZA_MENU: heap, idle share, press to first card and the scroll, at 4x. */
+async function sessions(browser: Browser, home: Start, bare: Start) {
+  const idle: number[] = [];
+  const layouts: number[] = [];
+  const heapHome: number[] = [];
+  const heapMenu: number[] = [];
+  const pressToCard: number[] = [];
+  const openedToCard: number[] = [];
+  const dropped: number[] = [];
+  const fps: number[] = [];
+  const scrolled: number[] = [];
+  const bareIdle: number[] = [];
+  for (let i = 0; i < SESSIONS; i++) {
+    const plain = await loadToMark(browser, bare, 4);
+    await pause(SETTLE_MS);
+    bareIdle.push((await mainThreadShare(plain.cdp, IDLE_WINDOW_MS)).share);
+    await plain.context.close();
+
+    const { page, cdp, context } = await loadToMark(browser, home, 4);
+    await pause(SETTLE_MS);
+    heapHome.push(await heapAfterGc(cdp));
+    const quiet = await mainThreadShare(cdp, IDLE_WINDOW_MS);
+    idle.push(quiet.share);
+    layouts.push(quiet.layoutsPerSecond);
+    const menu = await openMenu(page);
+    pressToCard.push(menu.pressToCard);
+    openedToCard.push(menu.openedToCard);
+    await pause(SETTLE_MS);
+    heapMenu.push(await heapAfterGc(cdp));
+    const scroll = await scrollMenu(page, cdp);
+    dropped.push(scroll.droppedShare);
+    fps.push(scroll.fps);
+    scrolled.push(scroll.scrolled);
+    await context.close();
+    process.stdout.write(`  sessions: ${i + 1}/${SESSIONS}\r`);
+  }
+  process.stdout.write('\n');
+  const percent = (values: number[]) => values.map((v) => v * 100);
+  row(
+    'HOME idle 5 s, 4x: main thread busy',
+    `${spread(percent(idle), '%', 1)}, ${median(layouts).toFixed(0)} layouts+styles/s (bare ${spread(percent(bareIdle), '%', 1)})`,
+    `<= ${TARGET.idleShare * 100} %`,
+    median(idle) <= TARGET.idleShare,
   );
-  await page.context().close();
-  return { fromOpened: marks.card - marks.opened, fromPress: marks.card - marks.click };
+  row('heap after HOME', spread(heapHome, 'MB', 1));
+  row('PIZZA_MENU press to first card, 4x', spread(pressToCard, 'ms'));
+  row('    opened to first card (500 ms search debounce included)', spread(openedToCard, 'ms'));
+  row('heap after PIZZA_MENU', spread(heapMenu, 'MB', 1));
+  row(
+    `PIZZA_MENU scroll ${SCROLL_PX} px, 300 pizzas, 4x: frames dropped`,
+    `${spread(percent(dropped), '%', 1)}, ${median(fps).toFixed(1)} fps, ${Math.round(median(scrolled))} px scrolled`,
+    `<= ${TARGET.droppedShare * 100} %`,
+    median(dropped) <= TARGET.droppedShare,
+  );
 }
 
-function report(label: string, times: number[]) {
-  const rounded = times.map(Math.round);
-  console.log(`${label}: median ${median(rounded)} ms  (runs: ${rounded.join(', ')})`);
+async function modulesRunAtHome(browser: Browser, home: Start) {
+  const { page, cdp, context } = await openCold(browser, home, 1);
+  await startCoverage(cdp);
+  await page.goto(home.url, { waitUntil: 'commit' });
+  await markTime(page, home.mark);
+  const modules = screenModules();
+  const { share, ranModules, missing } = await takeCoverage(cdp, appBundle(), modules);
+  await context.close();
+  const total = Object.keys(modules).length - missing.length;
+  row(
+    'JS run by the time HOME shows',
+    `${(share * 100).toFixed(0)} % of the bundle; ${ranModules.length} of ${total} screen modules ran (${ranModules.join(', ')})`,
+  );
 }
 
-async function measure(label: string, run: () => Promise<number>) {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await run());
-  report(label, times);
+function printTable() {
+  const width = Math.max(...rows.map((r) => r.figure.length));
+  console.log('\nfigure'.padEnd(width + 1), ' | value | target | met');
+  for (const r of rows) {
+    const met = r.met === undefined ? '' : r.met ? 'yes' : 'NO';
+    console.log(`${r.figure.padEnd(width)} | ${r.value} | ${r.target} | ${met}`);
+  }
 }
 
 async function main() {
-  const size = buildWeb();
+  const size = buildWeb({ sourceMaps: true });
+  const bareSize = buildBare();
   const backend = await startFakeBackend({
     port: BACKEND_PORT,
     host: 'localhost',
@@ -91,34 +240,56 @@ async function main() {
     orderPaceMs: 0,
   });
   const web = await serveWeb(WEB_PORT, 'localhost');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
+  const bareWeb = await serveWeb(BARE_PORT, 'localhost', BARE_DIST);
+  const baselineWeb = BASELINE_DIST
+    ? await serveWeb(BASELINE_PORT, 'localhost', resolve(BASELINE_DIST))
+    : undefined;
+  const { executablePath, args } = await findChromium();
+  const browser = await chromium.launch({ executablePath, args });
+  const home: Start = {
+    label: 'signed-in cold start to HOME content',
+    url: `http://localhost:${WEB_PORT}/`,
+    mark: 'home-content',
+    storage: { TOKEN: backend.customerToken, FIRST_LOADING: true },
+  };
+  const welcome: Start = {
+    label: 'first-run guest cold start to WELCOME',
+    url: `http://localhost:${WEB_PORT}/`,
+    mark: 'welcome',
+    storage: {},
+  };
+  const bare: Start = {
+    label: 'bare build to its screen',
+    url: `http://localhost:${BARE_PORT}/`,
+    mark: 'bare-screen',
+    storage: {},
+  };
+  const baselines: Start[] = baselineWeb
+    ? [home, welcome].map((start) => ({
+        ...start,
+        label: `baseline build (${BASELINE_DIST}): ${start.label}`,
+        url: `http://localhost:${BASELINE_PORT}/`,
+      }))
+    : [];
   try {
-    const token = backend.customerToken;
-    await measure('(a) cold start to HOME, 4x CPU throttling', () =>
-      timeStartToHome(browser, token, 4),
+    console.log(`cold starts: ${ROUNDS} rounds, each start at 4x and unthrottled, cache disabled`);
+    await coldStarts(browser, [home, welcome], bare, baselines);
+    await requestCounts(browser, [home, welcome, bare]);
+    await sessions(browser, home, bare);
+    await modulesRunAtHome(browser, home);
+    const kb = size.gzip / 1024;
+    row(
+      'web JS, gzip',
+      `${kb.toFixed(1)} KB (${(size.minified / 1024 / 1024).toFixed(2)} MB minified; bare ${(bareSize.gzip / 1024).toFixed(0)} KB)`,
+      `<= ${TARGET.jsGzipKb} KB`,
+      kb <= TARGET.jsGzipKb,
     );
-    await measure('(a) cold start to HOME, no throttling', () =>
-      timeStartToHome(browser, token, 1),
-    );
-    const menu: { fromOpened: number; fromPress: number }[] = [];
-    for (let i = 0; i < RUNS; i++) menu.push(await timeMenuToFirstCard(browser, token, 4));
-    report(
-      '(b) PIZZA_MENU opened to first card (300 pizzas; includes the 500 ms search debounce), 4x CPU throttling',
-      menu.map((m) => m.fromOpened),
-    );
-    report(
-      '    the same from the press on the HOME card',
-      menu.map((m) => m.fromPress),
-    );
-    console.log(
-      `(c) web JS: ${(size.gzip / 1024).toFixed(0)} KB gzip, ${(size.minified / 1024 / 1024).toFixed(2)} MB minified`,
-    );
+    printTable();
   } finally {
     await browser.close();
     await web.close();
+    await bareWeb.close();
+    await baselineWeb?.close();
     await backend.close();
   }
 }

@@ -20,15 +20,30 @@ function backendSetting(): Record<string, string> {
   return { EXPO_PUBLIC_BRUVANO_BACKEND_API: `http://localhost:${port}/api/` };
 }
 
-export function buildWeb(): { minified: number; gzip: number } {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+export interface BuildOptions {
+  /** Also writes source maps beside the bundles (the benchmark maps coverage back to modules). */
+  sourceMaps?: boolean;
+}
+
+export function buildWeb(options: BuildOptions = {}): { minified: number; gzip: number } {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'];
+  if (options.sourceMaps) args.push('--source-maps');
+  execFileSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, ...backendSetting(), EXPO_OFFLINE: '1', CI: '1' },
   });
+  return jsSize('dist');
+}
+
+/** Bytes of the JavaScript of an exported build, minified and gzipped. */
+export function jsSize(dir: string): { minified: number; gzip: number } {
   let minified = 0;
   let gzip = 0;
-  for (const file of jsFiles('dist')) {
-    const content = readFileSync(file);
+  for (const file of jsFiles(dir)) {
+    // Without the comments that point to a source map, which only a build with maps carries.
+    const content = Buffer.from(
+      readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, ''),
+    );
     minified += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }

@@ -1,11 +1,15 @@
-// Serves the browser build (dist/) on localhost, every unknown path answered with the app page.
+// Serves a browser build (dist/ by default) on localhost, every unknown path answered with its page.
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { resolve } from 'node:path';
 
-export async function serveWeb(port: number, host = '127.0.0.1') {
+export async function serveWeb(
+  port: number,
+  host = '127.0.0.1',
+  root = resolve(__dirname, '..', 'dist'),
+) {
   const app = Fastify();
-  await app.register(fastifyStatic, { root: resolve(__dirname, '..', 'dist') });
+  await app.register(fastifyStatic, { root });
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   await app.listen({ port, host });
   return app;

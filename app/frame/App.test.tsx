@@ -1,7 +1,8 @@
 import './testing/wholeAppMocks';
 
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -9,11 +10,14 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useFakeBackend } from '../../fake-backend/testing';
 import { SEEDED_NEWCOMER } from '../../fake-backend/world';
 import { getCurrentUserSource } from '../shared/account/currentUser';
+import { navigationRef } from '../shared/navigationRef';
+import { getNotificationSource, RightDrawerOpen } from '../shared/notifications/sources';
 import { getItem, KEYS } from '../shared/storage/storage';
 import { plain } from '../shared/storage/textStore';
 import { needUpdate } from '../shared/versionCheck/versionCheck';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
+import { screenSettled } from './testing/screenSettled';
 
 const backend = useFakeBackend();
 
@@ -51,6 +55,7 @@ describe('first route', () => {
     await userFetchSettled();
     expect(getCurrentUserSource.getState().status).toBe('success');
     expect(stackRoutes()).toEqual(['WELCOME']);
+    await screenSettled();
   });
 
   it.each([
@@ -69,6 +74,7 @@ describe('first route', () => {
       expect(sideMenuSwipe()).toBe(swipe);
       // Each network event hides the splash a second later.
       await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled(), { timeout: 2000 });
+      await screenSettled();
     },
   );
 
@@ -77,6 +83,7 @@ describe('first route', () => {
     emitNetwork(ONLINE);
     await waitFor(() => expect(stackRoutes()).toEqual(['LOGIN']));
     expect(console.log).toHaveBeenCalledWith('App error: get current', expect.anything());
+    await screenSettled();
   });
 
   it('fetches nothing while the internet is not yet known reachable', async () => {
@@ -90,6 +97,7 @@ describe('first route', () => {
     emitNetwork(ONLINE);
     expect(getCurrentUserSource.getState().status).toBe('pending');
     await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
+    await screenSettled();
   });
 });
 
@@ -115,6 +123,7 @@ describe('start-up with a bad answer or a full storage', () => {
         answer.body?.message ? answer.body : undefined,
       );
     }
+    await screenSettled();
   });
 
   it('still starts on HOME when the default address cannot be stored', async () => {
@@ -133,6 +142,7 @@ describe('start-up with a bad answer or a full storage', () => {
     expect(getItem(KEYS.address)).toBeNull();
     // HOME's own fetches answer inside this test.
     expect(await screen.findByText('Nouveautés')).toBeTruthy();
+    await screenSettled();
   });
 });
 
@@ -159,6 +169,7 @@ describe('default address', () => {
     emitNetwork(ONLINE);
     await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
     expect(getItem(KEYS.address)).toEqual(expected);
+    await screenSettled();
   });
 });
 
@@ -182,15 +193,16 @@ describe('network-loss overlay', () => {
     if (reading) emitNetwork(reading);
     expect(screen.queryByTestId('no-network') !== null).toBe(shown);
     // A fetch that the reading started answers inside this test.
-    if (getCurrentUserSource.getState().status === 'pending') await userFetchSettled();
+    await screenSettled();
   });
 
-  it('goes once a reading says the device is back online', () => {
+  it('goes once a reading says the device is back online', async () => {
     renderApp();
     emitNetwork({ isConnected: false, isInternetReachable: false });
     expect(screen.getByTestId('no-network')).toBeTruthy();
     emitNetwork({ isConnected: true, isInternetReachable: false });
     expect(screen.queryByTestId('no-network')).toBeNull();
+    await screenSettled();
   });
 
   it('asks for a fresh reading every 4000 ms while shown, and stops once removed', () => {
@@ -264,5 +276,73 @@ describe('store update check', () => {
     renderApp({ welcomed: true });
     emitNetwork({ isConnected: true, isInternetReachable: false });
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('version check failed', refusal));
+  });
+});
+
+describe('drawers', () => {
+  // Closed drawers are hidden from accessibility queries, not absent: look through hidden ones.
+  const hidden = { includeHiddenElements: true } as const;
+
+  async function onHome() {
+    renderApp({ welcomed: true, token: backend.customerToken });
+    emitNetwork(ONLINE);
+    await screen.findByText(/Il vous reste/);
+  }
+
+  // A drawer reports the end of its move a moment after it starts.
+  const drawerMoved = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  const sideMenuOpen = () =>
+    (navigationRef.getRootState()?.history as { type?: string }[] | undefined)?.some(
+      (entry) => entry.type === 'drawer',
+    ) === true;
+
+  it.each([
+    {
+      drawer: 'side menu',
+      content: 'Point de fidèlité',
+      open: () => fireEvent.press(screen.getByLabelText('Menu')),
+      close: () => act(() => navigationRef.dispatch(DrawerActions.closeDrawer())),
+      isOpen: sideMenuOpen,
+    },
+    {
+      drawer: 'notifications panel',
+      content: 'Notifications',
+      open: () => fireEvent.press(screen.getByLabelText('Notifications')),
+      close: () => fireEvent.press(screen.getByLabelText('Fermer', hidden)),
+      isOpen: () => RightDrawerOpen.getState().data === true,
+    },
+  ])(
+    'draws the $drawer at its first opening and keeps it',
+    async ({ content, open, close, isOpen }) => {
+      await onHome();
+      expect(screen.queryByText(content, hidden)).toBeNull();
+
+      open();
+      expect(isOpen()).toBe(true);
+      expect(await screen.findByText(content, hidden)).toBeTruthy();
+      await drawerMoved();
+      close();
+      expect(isOpen()).toBe(false);
+      await drawerMoved();
+      expect(screen.getByText(content, hidden)).toBeTruthy();
+      await waitFor(() => expect(getCurrentUserSource.getState().status).toBe('success'));
+      await waitFor(() => expect(getNotificationSource.getState().status).not.toBe('pending'));
+    },
+  );
+
+  it('the notifications panel fetches its list at each opening, the first included', async () => {
+    await onHome();
+    const listFetches = () =>
+      backend.requests().filter((r) => r.path === '/api/user/notifications');
+    expect(listFetches()).toHaveLength(0);
+
+    for (const count of [1, 2]) {
+      act(() => RightDrawerOpen.setState(true));
+      await waitFor(() => expect(getNotificationSource.getState().status).toBe('success'));
+      expect(listFetches()).toHaveLength(count);
+      act(() => RightDrawerOpen.setState(false));
+      await drawerMoved();
+    }
   });
 });

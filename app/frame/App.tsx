@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
@@ -10,9 +9,9 @@ import Toast from 'react-native-toast-message';
 
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { saveDeviceTokenSource } from '../shared/account/sources';
-import { NETWORK_REACHABILITY_URL } from '../shared/config';
 import { useAppFonts } from '../shared/fonts';
 import { navigationRef } from '../shared/navigationRef';
+import { onNetworkChange } from '../shared/network';
 import { NoNetwork } from '../shared/NoNetwork';
 import { getNotificationSource, RightDrawerOpen } from '../shared/notifications/sources';
 import { pushMessaging } from '../shared/push/push';
@@ -21,23 +20,17 @@ import { useSource } from '../shared/sources/useSource';
 import { needUpdate } from '../shared/versionCheck/versionCheck';
 import { MainDrawerScreen } from './MainDrawerScreen';
 import { Notifications } from './notifications/Notifications';
+import { useOpenedOnce } from './useOpenedOnce';
 
 // The splash stays until the stack has chosen where to start.
 SplashScreen.preventAutoHideAsync().catch(() => {});
-
-if (NETWORK_REACHABILITY_URL) {
-  NetInfo.configure({
-    reachabilityUrl: NETWORK_REACHABILITY_URL,
-    // Any 2xx answer means reachable, whichever platform asks.
-    reachabilityTest: async (response) => response.status >= 200 && response.status < 300,
-  });
-}
 
 const PUSH_SETUP_DELAY_MS = 2500;
 const PUSH_TOPIC = 'EVENT';
 
 const rightDrawerStyle = { width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
 const renderNotifications = () => <Notifications />;
+const renderNothing = () => null;
 
 function uploadDeviceToken(token: string) {
   void saveDeviceTokenSource.run([{ notificationToken: token }], {
@@ -92,8 +85,8 @@ function useOffline(): boolean {
   const [offline, setOffline] = useState(true);
   useEffect(
     () =>
-      NetInfo.addEventListener((state) =>
-        setOffline(state.isConnected !== true && state.isInternetReachable !== true),
+      onNetworkChange((reading) =>
+        setOffline(reading.isConnected !== true && reading.isInternetReachable !== true),
       ),
     [],
   );
@@ -104,6 +97,8 @@ export default function App() {
   const fontsReady = useAppFonts();
   const offline = useOffline();
   const drawerOpen = useSource(RightDrawerOpen).state.data === true;
+  // Drawn at its first opening; mounted from then on, it fetches the list at each opening.
+  const panelDrawn = useOpenedOnce(drawerOpen);
 
   const onOpen = useCallback(() => RightDrawerOpen.setState(true), []);
   const onClose = useCallback(() => RightDrawerOpen.setState(false), []);
@@ -129,7 +124,7 @@ export default function App() {
             drawerType="front"
             drawerStyle={rightDrawerStyle}
             swipeEnabled={false}
-            renderDrawerContent={renderNotifications}
+            renderDrawerContent={panelDrawn ? renderNotifications : renderNothing}
           >
             <MainDrawerScreen />
           </Drawer>

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import { DrawerView } from './drawer/DrawerView';
+import { SideMenu } from './drawer/SideMenu';
 import { isDrawerEnabled } from './isDrawerEnabled';
 import { MainStack } from './MainStack';
 import type { DrawerParams } from './routes';
@@ -14,7 +14,7 @@ const screenOptions: DrawerNavigationOptions = {
   drawerStyle: { width: '80%', height: '100%', backgroundColor: 'transparent' },
 };
 
-const renderDrawerContent = () => <DrawerView />;
+const renderDrawerContent = () => <SideMenu />;
 
 /** The side menu's drawer, around the stack of every route. */
 export function MainDrawerScreen() {

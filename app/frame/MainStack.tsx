@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getCurrentUserSource } from '../shared/account/currentUser';
+import { onNetworkChange } from '../shared/network';
 import { getItem, KEYS, storeDefaultAddress } from '../shared/storage/storage';
 import { Colors } from '../shared/theme';
 import { restoreBasket } from './basketRestore';
@@ -58,7 +58,7 @@ export function MainStack() {
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const choose = (route: FirstRoute) => setFirstRoute((current) => current ?? route);
-    const unsubscribe = NetInfo.addEventListener((state) => {
+    const unsubscribe = onNetworkChange((state) => {
       if (state.isConnected === true && state.isInternetReachable === true) {
         void getCurrentUserSource.run([], {
           onSuccess: ({ data }) => {
@@ -102,7 +102,7 @@ export function MainStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name]}
+          getComponent={SCREENS[name]}
           options={ROUTE_OPTIONS[name]}
         />
       ))}

@@ -13,6 +13,7 @@ import { RightDrawerOpen } from '../shared/notifications/sources';
 import { getItem, KEYS, setItem } from '../shared/storage/storage';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
+import { screenSettled } from './testing/screenSettled';
 
 // Every main endpoint answering what the app does not expect, on the road that asks for it: the
 // app stays drawn, the stored basket stays, no order goes out.
@@ -120,8 +121,8 @@ it.each(CASES)('$endpoint answering $answer', async ({ endpoint, body, road }) =
   await road(context);
 
   await waitFor(() => expect(backend.requests().some((r) => r.path.endsWith(endpoint))).toBe(true));
-  // The answer has been drawn, or found unusable, by now.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The answer has been drawn, or found unusable, once the screen has settled.
+  await screenSettled();
   expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
   expect(getItem(KEYS.orderList)).toEqual(basket);
   expect(backend.world.orders).toHaveLength(ordersBefore);

@@ -22,26 +22,30 @@ import { Login } from '../signin/login/Login';
 import { Welcome } from '../signin/welcome/Welcome';
 import type { RouteName } from './routes';
 
-/** The component each route of the stack shows. */
-export const SCREENS: Readonly<Record<RouteName, ComponentType>> = Object.freeze({
-  SAVED_ADDRESS: SavedAddress,
-  ADDRESS_FORM: AddressForm,
-  WELCOME: Welcome,
-  LOGIN: Login,
-  USER_PROFILE: UserProfile,
-  FAVOURITE: Favourite,
-  ORDER_TRACK: OrderTrack,
-  HOME: Home,
-  PIZZA_MENU: PizzaMenu,
-  TIRAMISU_MENU: TiramisuMenu,
-  ADDRESS: Address,
-  SINGLE_ITEM: SingleItem,
-  BASKET: Basket,
-  MY_ORDERS: MyOrders,
-  INFORMATION: Information,
-  GIVEAWAY: Giveaway,
-  GIVEAWAY_DETAILS: GiveawayDetails,
-  ORDER_DETAILS: OrderDetails,
-  STATUS: Status,
-  MODAL: Modal,
+/**
+ * How each route gets its component. Metro's inline requires turn every import above into a
+ * require at the place it is used, so a screen's module (and what only it imports) runs the first
+ * time its route is shown rather than at start-up.
+ */
+export const SCREENS: Readonly<Record<RouteName, () => ComponentType>> = Object.freeze({
+  SAVED_ADDRESS: () => SavedAddress,
+  ADDRESS_FORM: () => AddressForm,
+  WELCOME: () => Welcome,
+  LOGIN: () => Login,
+  USER_PROFILE: () => UserProfile,
+  FAVOURITE: () => Favourite,
+  ORDER_TRACK: () => OrderTrack,
+  HOME: () => Home,
+  PIZZA_MENU: () => PizzaMenu,
+  TIRAMISU_MENU: () => TiramisuMenu,
+  ADDRESS: () => Address,
+  SINGLE_ITEM: () => SingleItem,
+  BASKET: () => Basket,
+  MY_ORDERS: () => MyOrders,
+  INFORMATION: () => Information,
+  GIVEAWAY: () => Giveaway,
+  GIVEAWAY_DETAILS: () => GiveawayDetails,
+  ORDER_DETAILS: () => OrderDetails,
+  STATUS: () => Status,
+  MODAL: () => Modal,
 });

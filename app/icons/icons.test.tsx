@@ -1,6 +1,7 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { expectConsole } from '../../jest.console';
 import { idsAndReferences, loadOnScreen } from './drawingTree.testkit';
 import type { IconProps } from './iconProps';
 
@@ -178,11 +179,13 @@ describe.each([
     }
     if (way.way === 'fixed') expect(base).not.toContain('fill:currentColor');
     for (const { label, props, colour } of VARIANTS) {
+      const paints = expectedPaints(way, base, colour);
+      // An empty colour is used as given: the drawing library then warns of each stop without one.
+      if (paints.includes('stopColor:')) {
+        expectConsole('warn', /^"" is not a valid color or "\d+%" is not a valid offset$/);
+      }
       const root = rootOf(<Icon {...props} />);
-      expect({ label, paints: paintsOf(root) }).toEqual({
-        label,
-        paints: expectedPaints(way, base, colour),
-      });
+      expect({ label, paints: paintsOf(root) }).toEqual({ label, paints });
       // The colour also reaches the root, where it sets the current colour.
       expect(root.props.color).toBe(props.color);
       expect(root.props.style).toBe(props.style);

@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import noNetworkAnimation from '../assets/animations/noNetwork.json';
 import { AnimationPlayer } from './animation/AnimationPlayer';
+import { refreshNetwork } from './network';
 import { Colors } from './theme';
 
 const REFRESH_MS = 4000;
@@ -12,9 +12,7 @@ const REFRESH_MS = 4000;
 export function NoNetwork() {
   useEffect(() => {
     // A fresh reading reaches every network listener, so the overlay goes once one says online.
-    const timer = setInterval(() => {
-      NetInfo.refresh().catch(() => {});
-    }, REFRESH_MS);
+    const timer = setInterval(refreshNetwork, REFRESH_MS);
     return () => clearInterval(timer);
   }, []);
 

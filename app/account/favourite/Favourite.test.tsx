@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text, View } from 'react-native';
 
 import type { RouteParams } from '../../frame/routes';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import type { CatalogPizza } from '../../ordering/catalog/types';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { Favourite } from './Favourite';
@@ -106,7 +107,7 @@ describe('favourites', () => {
     expect(screen.queryByTestId('empty-favourites')).toBeNull();
   });
 
-  it('removes every record of a pizza, and the last removal stores an empty list', () => {
+  it('removes every record of a pizza, and the last removal stores an empty list', async () => {
     setup([MARGHERITA, REINE, MARGHERITA]);
     fireEvent.press(removeOf('Margherita'));
     expect(titles()).toEqual(['Reine']);
@@ -115,9 +116,10 @@ describe('favourites', () => {
     fireEvent.press(removeOf('Reine'));
     expect(stored()).toEqual([]);
     expect(screen.getByTestId('empty-favourites')).toBeTruthy();
+    await screenSettled();
   });
 
-  it('removes from the list as stored now, so changes made elsewhere show afterwards', () => {
+  it('removes from the list as stored now, so changes made elsewhere show afterwards', async () => {
     setup([MARGHERITA, REINE]);
     // The product screen's heart adds one and removes another meanwhile.
     setItem(KEYS.favList, [REINE, ROYALE]);
@@ -126,6 +128,7 @@ describe('favourites', () => {
     fireEvent.press(removeOf('Reine'));
     expect(stored()).toEqual([ROYALE]);
     expect(titles()).toEqual(['Royale']);
+    await screenSettled();
   });
 
   it.each`
@@ -137,6 +140,7 @@ describe('favourites', () => {
     fireEvent.press(target === 'card' ? screen.getByText('Reine') : buttonOf('Ajouter', 'Reine'));
     expect(await screen.findByText('SINGLE_ITEM screen')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('params').props.children)).toEqual(REINE);
+    await screenSettled();
   });
 
   it('the bin opens nothing', () => {
@@ -158,5 +162,6 @@ describe('favourites', () => {
     fireEvent.press(removeOf('Reine'));
     expect(stored()).toEqual([MARGHERITA]);
     expect(titles()).toEqual(['Margherita']);
+    await screenSettled();
   });
 });

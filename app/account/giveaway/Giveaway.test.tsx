@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ActivityIndicator, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import { getGiveawayListSource } from './sources';
 import { DIALOG_CONTENT, participateButtons, setup } from './testSetup';
 
@@ -46,6 +47,7 @@ describe('giveaway list', () => {
     expect(second).toBeDisabled();
     expect(third).toBeEnabled();
     expect(requestsTo('GET', 'giveaway/list')).toHaveLength(1);
+    await screenSettled();
   });
 
   it.each`
@@ -61,6 +63,7 @@ describe('giveaway list', () => {
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(screen.queryByText(HEADING)).toBeNull();
     expect(participateButtons()).toHaveLength(0);
+    await screenSettled();
   });
 
   it('shows the heading and a spinner, and no card, while a reload is pending', async () => {
@@ -73,6 +76,7 @@ describe('giveaway list', () => {
     expect(participateButtons()).toHaveLength(0);
     await listed();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    await screenSettled();
   });
 
   it('shows no notice on Android', async () => {
@@ -80,6 +84,7 @@ describe('giveaway list', () => {
     setup(backend);
     await listed();
     expect(screen.queryByText(NOTICE)).toBeNull();
+    await screenSettled();
   });
 
   it('enters a draw, reloads, and the dialog opens a new list over the old one', async () => {
@@ -103,6 +108,7 @@ describe('giveaway list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     await waitFor(() => expect(routeNames()).toEqual(['GIVEAWAY']));
     await waitFor(() => expect(requestsTo('GET', 'giveaway/list')).toHaveLength(4));
+    await screenSettled();
   });
 
   it.each`
@@ -125,6 +131,7 @@ describe('giveaway list', () => {
     fireEvent.press(participateButtons()[0]);
     expect(await screen.findByText('Felicitation !')).toBeTruthy();
     await reloaded(requestsTo, 2);
+    await screenSettled();
   });
 
   it('sends a second entry on a second press, each with its own identifier when none is stored', async () => {
@@ -142,7 +149,11 @@ describe('giveaway list', () => {
     expect(second).toMatch(UUID_V4);
     expect(first).not.toBe(second);
     expect(await screen.findByText('Felicitation !')).toBeTruthy();
-    await reloaded(requestsTo, 3);
+    // Each success reloads the list; the second reload joins the first while it is pending.
+    await waitFor(() => expect(requestsTo('GET', 'giveaway/list').length).toBeGreaterThan(1));
+    await waitFor(() => expect(getGiveawayListSource.getState().status).not.toBe('pending'));
+    expect(requestsTo('GET', 'giveaway/list').length).toBeLessThanOrEqual(3);
+    await screenSettled();
   });
 
   it('opens a draw on its details screen, entered ones too', async () => {
@@ -154,6 +165,7 @@ describe('giveaway list', () => {
     expect(routeNames()).toEqual(['GIVEAWAY', 'GIVEAWAY_DETAILS']);
     expect(participateButtons()).toHaveLength(1);
     expect(participateButtons()[0]).toBeDisabled();
+    await screenSettled();
   });
 
   it.each`
@@ -166,6 +178,7 @@ describe('giveaway list', () => {
     await screen.findByText('Votre emplacement');
     fireEvent.press(screen.queryByText(target) ?? screen.getByLabelText(target));
     expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+    await screenSettled();
   });
 
   it('draws a card’s description pictures at most a fifth of the window wide', async () => {
@@ -176,5 +189,6 @@ describe('giveaway list', () => {
     const picture = screen.getByTestId('rich-text-picture');
     expect(picture.props.source).toMatchObject([{ uri: src }]);
     expect(StyleSheet.flatten(picture.props.style).width).toBe(Dimensions.get('window').width / 5);
+    await screenSettled();
   });
 });

@@ -7,7 +7,10 @@ export const getGiveawayListSource = createSource<GiveawayList, []>(
   getGiveawayProducer,
 );
 
+// The participate button stays pressable while an entry is pending, and a second press sends
+// again.
 export const postGiveawaySource = createSource<unknown, [GiveawayParticipation]>(
   'post-giveaway',
   postGiveawayProducer,
+  { shareEqualRuns: false },
 );

@@ -10,6 +10,7 @@ import type { Branch } from '../../shared/account/types';
 import { isLoading, resetAllSources } from '../../shared/sources/source';
 import { KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { Information } from './Information';
+import { screenSettled } from '../../frame/testing/screenSettled';
 
 const backend = useFakeBackend();
 const Stack = createNativeStackNavigator();
@@ -78,6 +79,7 @@ describe('practical information', () => {
     const [request] = backend.requests();
     expect(request).toMatchObject({ method: 'GET', path: '/api/branches/list' });
     expect(request.headers.authorization).toBeUndefined();
+    await screenSettled();
   });
 
   it('reads hours and minutes as written and shows nothing for a weekday not given', async () => {
@@ -100,6 +102,7 @@ describe('practical information', () => {
     expect(screen.getAllByText('14:30 - 02:00')).toHaveLength(2);
     // Thirteen rows with hours: the second branch's Sunday shows none.
     expect(screen.getAllByText(/^\d{1,2}:\d\d - \d\d:\d\d$/)).toHaveLength(13);
+    await screenSettled();
   });
 
   it.each`
@@ -113,6 +116,7 @@ describe('practical information', () => {
     expect(screen.getByText('Informations pratiques')).toBeTruthy();
     expect(screen.queryByText('Lundi')).toBeNull();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    await screenSettled();
   });
 
   it('skips a branch that is no record', async () => {
@@ -124,6 +128,7 @@ describe('practical information', () => {
     await setup();
     expect(screen.getAllByText('Casablanca')).toHaveLength(1);
     expect(screen.getByText('Rue A')).toBeTruthy();
+    await screenSettled();
   });
 
   it('shows a spinner while the list is asked for', async () => {
@@ -139,6 +144,7 @@ describe('practical information', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(await screen.findAllByText('Casablanca')).toHaveLength(1);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    await screenSettled();
   });
 
   it('opens the maps at the branch and the dialler with its number', async () => {
@@ -154,5 +160,6 @@ describe('practical information', () => {
 
     fireEvent.press(screen.getAllByLabelText('Appeler')[0]);
     await waitFor(() => expect(openURL).toHaveBeenLastCalledWith('telprompt:+212522990011'));
+    await screenSettled();
   });
 });

@@ -6,6 +6,7 @@ import { getNotificationSource, RightDrawerOpen } from '../../shared/notificatio
 import { resetAllSources } from '../../shared/sources/source';
 import { KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { Notifications } from './Notifications';
+import { screenSettled } from '../testing/screenSettled';
 
 const backend = useFakeBackend();
 
@@ -48,6 +49,7 @@ describe('Notifications', () => {
     expect(screen.queryByText('Commande livrée')).toBeNull();
     await waitFor(() => expect(getNotificationSource.getState().status).toBe('success'));
     expect(listFetches()).toHaveLength(2);
+    await screenSettled();
   });
 
   it('shows the offer for a missing title or body, and keeps empty texts empty', async () => {
@@ -71,6 +73,7 @@ describe('Notifications', () => {
     expect(screen.getAllByText(BODY_FALLBACK)).toHaveLength(2);
     expect(screen.getByText('Titre seul')).toBeTruthy();
     expect(screen.getAllByText('')).toHaveLength(2);
+    await screenSettled();
   });
 
   it('shows only the title after a failed fetch', async () => {
@@ -80,12 +83,16 @@ describe('Notifications', () => {
     await waitFor(() => expect(getNotificationSource.getState().status).toBe('error'));
     expect(spinner()).toBeNull();
     expect(screen.queryByText(TITLE_FALLBACK)).toBeNull();
+    await screenSettled();
   });
 
-  it('closes when the strip on its left is pressed', () => {
+  it('closes when the strip on its left is pressed', async () => {
     render(<Notifications />);
     setOpen(true);
     fireEvent.press(screen.getByLabelText('Fermer'));
     expect(RightDrawerOpen.getState().data).toBe(false);
+    // The fetch the opening started still answers.
+    await waitFor(() => expect(getNotificationSource.getState().status).toBe('success'));
+    await screenSettled();
   });
 });

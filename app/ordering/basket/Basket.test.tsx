@@ -5,14 +5,11 @@ import { Text, TouchableOpacity } from 'react-native';
 import { useFakeBackend } from '../../../fake-backend/testing';
 import type { RouteParams } from '../../frame/routes';
 import { renderWithStack, routeNames } from '../../frame/testing/renderWithStack';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { basketOrderSource, emptyBasket } from '../../shared/basket/basketSource';
 import type { BasketState } from '../../shared/basket/types';
-import {
-  getAvailablePaymentsSource,
-  getRecapInfoSource,
-  postOrderSource,
-} from '../../shared/basket/checkoutSources';
+import { getRecapInfoSource, postOrderSource } from '../../shared/basket/checkoutSources';
 import { isLoading, resetAllSources } from '../../shared/sources/source';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { catalogueBasket } from '../../shared/basket/__fixtures__/catalogueBasket';
@@ -84,15 +81,6 @@ async function setup({
   });
 }
 
-/** Lets the runs still under way land while the screen is there to take them. */
-const settled = () =>
-  waitFor(() => {
-    const sources = [getRecapInfoSource, getAvailablePaymentsSource, postOrderSource];
-    for (const source of [...sources, getCurrentUserSource]) {
-      expect(isLoading(source.getState())).toBe(false);
-    }
-  });
-
 const orderButton = () => screen.getByText('Valider ma commande');
 const isDisabled = () =>
   screen.getByRole('button', { name: /Valider ma commande/ }).props.accessibilityState?.disabled;
@@ -118,7 +106,7 @@ describe('Basket', () => {
     expect(screen.queryByText('Valider ma commande')).toBeNull();
     await waitFor(() => expect(totalsRequests().length).toBeGreaterThan(0));
     expect(lastTotals()).toMatchObject({ pizzas: [], tiramisus: [], drinks: [], note: '' });
-    await settled();
+    await screenSettled();
   });
 
   it('lists the lines, the address, the phone and the payments, and prices them', async () => {
@@ -160,6 +148,7 @@ describe('Basket', () => {
     );
     expect(screen.getAllByText(`${expected.toFixed(2)} DH`)).toHaveLength(2);
     expect(isDisabled()).toBe(false);
+    await screenSettled();
   });
 
   it('asks for totals again only when the lines, the payment, the points or the address change', async () => {
@@ -204,6 +193,7 @@ describe('Basket', () => {
     await waitFor(() => expect(totalsRequests()).toHaveLength(6));
     expect(lastTotals()).toMatchObject({ address: customer().addresses[0].uuid_address });
     expect(screen.getByText(new RegExp(customer().addresses[0].street))).toBeTruthy();
+    await screenSettled();
   });
 
   it.each`
@@ -222,6 +212,7 @@ describe('Basket', () => {
     if (service) expect(screen.getByTestId('recap-service')).toHaveTextContent(service);
     else expect(screen.queryByText('Frais du service')).toBeNull();
     expect(screen.queryByText('Remise')).toBeNull();
+    await screenSettled();
   });
 
   it('keeps the order button off without right text while the totals fail', async () => {
@@ -241,6 +232,7 @@ describe('Basket', () => {
     expect(screen.queryByText('0.00 DH')).toBeTruthy();
     expect(screen.getAllByText('0.00 DH')).toHaveLength(1);
     expect(isDisabled()).toBe(true);
+    await screenSettled();
   });
 
   it.each`
@@ -266,7 +258,7 @@ describe('Basket', () => {
     // "TOTAL" alone reads 0.00 DH: the button carries no amount.
     expect(screen.getAllByText('0.00 DH')).toHaveLength(1);
     expect(isDisabled()).toBe(true);
-    await settled();
+    await screenSettled();
   });
 
   it('keeps a stored payment the list no longer holds: no row marked, its id sent', async () => {
@@ -283,6 +275,7 @@ describe('Basket', () => {
     expect(lastTotals()).toMatchObject({ payement: 'payment-gone' });
     expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
     await waitFor(() => expect(isDisabled()).toBe(false));
+    await screenSettled();
   });
 
   it('reads an empty stored address as none: blank card, no address sent, button off', async () => {
@@ -296,6 +289,7 @@ describe('Basket', () => {
     expect(blank).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('recap-total')).not.toHaveTextContent('0.00 DH'));
     expect(isDisabled()).toBe(true);
+    await screenSettled();
   });
 
   it('shows no Bonus to a customer without points and sends 0 points', async () => {
@@ -306,6 +300,7 @@ describe('Basket', () => {
     expect(lastTotals()).toMatchObject({ points: 0 });
     expect(screen.queryByText('Bonus')).toBeNull();
     expect(screen.queryByTestId('points-slider')).toBeNull();
+    await screenSettled();
   });
 
   it.each<[string, (basket: BasketState) => Partial<BasketState['order']>]>([
@@ -327,6 +322,7 @@ describe('Basket', () => {
 
     expect(await screen.findByText(basket.order.tiramisus[0].name)).toBeTruthy();
     await waitFor(() => expect(isDisabled()).toBe(false));
+    await screenSettled();
   });
 
   it('removes a line lowered at 1, and empties the screen with the last one', async () => {
@@ -343,7 +339,7 @@ describe('Basket', () => {
     expect(await screen.findByText('Votre panier est vide!')).toBeTruthy();
     expect(screen.queryByText('Valider ma commande')).toBeNull();
     expect(getItem(KEYS.orderList)).toEqual(emptyBasket());
-    await settled();
+    await screenSettled();
   });
 
   it('posts the order, empties the basket and shows the new order above HOME', async () => {
@@ -365,6 +361,7 @@ describe('Basket', () => {
       pizzas: { excludedIngredients: unknown[]; supplements: unknown[] }[];
     };
     expect(sent.pizzas[0].excludedIngredients.every((id) => typeof id === 'string')).toBe(true);
+    await screenSettled();
   });
 
   it.each`
@@ -385,6 +382,7 @@ describe('Basket', () => {
       expect(screen.getByText('Error ')).toBeTruthy();
       expect(basketOrderSource.getState().data).toEqual(basket);
       expect(screen.getByText('Votre commande')).toBeTruthy();
+      await screenSettled();
     },
   );
 
@@ -396,6 +394,7 @@ describe('Basket', () => {
     fireEvent.press(orderButton());
 
     expect(await screen.findByText('MODAL StoreClosedModal')).toBeTruthy();
+    await screenSettled();
   });
 
   it.each`
@@ -406,7 +405,7 @@ describe('Basket', () => {
     await setup({ payment: CASH().uuid_payement, ...prepare() });
 
     expect(await screen.findByText('MODAL StoreClosedModal')).toBeTruthy();
-    await settled();
+    await screenSettled();
   });
 
   it('opens the store-closed dialog when the rule turns to closed while focused', async () => {
@@ -418,6 +417,7 @@ describe('Basket', () => {
     await act(() => getCurrentUserSource.run());
 
     expect(await screen.findByText('MODAL StoreClosedModal')).toBeTruthy();
+    await screenSettled();
   });
 
   describe('an order post without a usable answer', () => {
@@ -446,7 +446,7 @@ describe('Basket', () => {
       expect(getItem(KEYS.orderList)).toEqual(basket);
       expect(routeNames()).toEqual(['HOME', 'BASKET']);
       expect(screen.queryByText(/^ORDER_TRACK/)).toBeNull();
-      await settled();
+      await screenSettled();
     });
 
     it.each`
@@ -493,6 +493,7 @@ describe('Basket', () => {
         expect(routeNames()).toEqual(['HOME', 'BASKET']);
       }
       expect(creates()).toHaveLength(1);
+      await screenSettled();
     });
   });
 
@@ -512,6 +513,7 @@ describe('Basket', () => {
 
       await waitFor(() => expect(isDisabled()).toBe(false));
       expect(barSpins()).toBe(false);
+      await screenSettled();
     });
 
     it('spins while the order is posted and posts one order for two presses', async () => {
@@ -530,6 +532,7 @@ describe('Basket', () => {
       });
       expect(await screen.findByText(`ORDER_TRACK ${order.uuid_order}`)).toBeTruthy();
       expect(backend.requests().filter((r) => r.path === '/api/orders/create')).toHaveLength(1);
+      await screenSettled();
     });
 
     it('does not draw the totals of an earlier visit, not even on its first frame', async () => {
@@ -543,6 +546,7 @@ describe('Basket', () => {
       expect(screen.queryByText('999.00 DH')).toBeNull();
       await waitFor(() => expect(isDisabled()).toBe(false));
       expect(screen.queryByText('999.00 DH')).toBeNull();
+      await screenSettled();
     });
   });
 });

@@ -12,6 +12,7 @@ import { getMyOrderListSource } from '../../shared/account/sources';
 import { placeOrder } from '../track/testSetup';
 import { ORDER_ROW_HEIGHT } from './Order.styles';
 import type { OrderSummary } from './types';
+import { screenSettled } from '../../frame/testing/screenSettled';
 
 const backend = useFakeBackend({ orderPaceMs: 0 });
 
@@ -141,6 +142,7 @@ describe('MyOrders', () => {
     expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(rows()).toHaveLength(24);
     expect(new Set(rows().map((o) => o.uuid_order)).size).toBe(24);
+    await screenSettled();
   });
 
   it('starts again from page 1, with nothing of the last visit, when it opens', async () => {
@@ -159,6 +161,7 @@ describe('MyOrders', () => {
     expect(rows()).toHaveLength(10);
     // Newest first: the order placed since then leads.
     expect(rows()[0].uuid_order).toBe(placed);
+    await screenSettled();
   });
 
   it('pull to refresh empties the list and asks for page 1 again', async () => {
@@ -177,6 +180,7 @@ describe('MyOrders', () => {
     expect(pagesAsked()).toEqual(['1', '2', '1']);
     expect(rows()).toHaveLength(10);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    await screenSettled();
   });
 
   it('keeps its rows when a page fails, and asks for the same page again', async () => {
@@ -189,6 +193,7 @@ describe('MyOrders', () => {
 
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(rows()).toHaveLength(20);
+    await screenSettled();
   });
 
   it.each`
@@ -200,6 +205,7 @@ describe('MyOrders', () => {
     expect(screen.getByTestId('empty-order-history')).toBeOnTheScreen();
     await reachEnd();
     expect(pagesAsked()).toEqual(['1']);
+    await screenSettled();
   });
 
   it('draws a row per order, with a bar only while it runs, and opens its details', async () => {
@@ -222,6 +228,7 @@ describe('MyOrders', () => {
     expect(await screen.findByText('TERMINÉE')).toBeOnTheScreen();
     // Back from the details, the list is as it was: no request.
     expect(pagesAsked()).toEqual(['1']);
+    await screenSettled();
   });
 
   it('draws nothing of the last visit, not even on its first frame', async () => {
@@ -252,6 +259,7 @@ describe('MyOrders', () => {
     });
     expect(rows()[0].uuid_order).toBe(placed);
     expect(rows()).toHaveLength(10);
+    await screenSettled();
   });
 
   it.each<[string, () => Promise<void> | void, string[]]>([
@@ -301,5 +309,6 @@ describe('MyOrders', () => {
     await settled();
     expect(pagesAsked()).toEqual(['1', '2']);
     expect(rows()).toHaveLength(20);
+    await screenSettled();
   });
 });

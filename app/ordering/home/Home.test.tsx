@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
 import { renderWithStack } from '../../frame/testing/renderWithStack';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { RightDrawerOpen } from '../../shared/notifications/sources';
@@ -50,6 +51,7 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByText('CONNEXION REQUISE'));
     expect(await screen.findByText('LOGIN screen')).toBeTruthy();
+    await screenSettled();
   });
 
   it('shows a customer the points and the way to the next level, and leads to STATUS', async () => {
@@ -68,11 +70,13 @@ describe('Home', () => {
     // Asked once at creation; without a push service here the answer is a refusal (stored as
     // such, though a stored false reads back as nothing).
     await waitFor(() => expect(plain.getString(KEYS.notificaitonPermission)).toBe('false'));
-    // The bar and the screen each fetch the user at creation.
-    expect(requestsTo('GET', 'user/data')).toHaveLength(2);
+    // The bar and the screen each run the user at creation; started together, they share one
+    // request.
+    expect(requestsTo('GET', 'user/data')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Points'));
     expect(await screen.findByText('STATUS screen')).toBeTruthy();
+    await screenSettled();
   });
 
   it('the bell marks every notification seen, refreshes the user and opens the panel', async () => {
@@ -85,6 +89,7 @@ describe('Home', () => {
     expect(RightDrawerOpen.getState().data).toBe(true);
     await waitFor(() => expect(requestsTo('POST', 'user/notifications/view-all')).toHaveLength(1));
     await waitFor(() => expect(requestsTo('GET', 'user/data')).toHaveLength(userFetches + 1));
+    await screenSettled();
   });
 
   it('shows the promotions, and a card opens its own page', async () => {
@@ -95,6 +100,7 @@ describe('Home', () => {
     expect(await screen.findByText('Nouveautés')).toBeTruthy();
     fireEvent.press(screen.getByText('Nouvelle : la Royale Bruvano'));
     expect(openURL).toHaveBeenCalledWith('https://www.example.ma/bruvano/royale');
+    await screenSettled();
   });
 
   it.each`
@@ -110,6 +116,7 @@ describe('Home', () => {
     expect(screen.queryByText('Nouveautés')).toBeNull();
     expect(screen.getByText('Nos pizzas')).toBeTruthy();
     expect(screen.getByText('Nos desserts')).toBeTruthy();
+    await screenSettled();
   });
 
   it.each`
@@ -121,5 +128,6 @@ describe('Home', () => {
     await settled();
     fireEvent.press(screen.getByText(card));
     expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+    await screenSettled();
   });
 });

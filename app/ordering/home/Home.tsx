@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useStackNavigation } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { RightDrawerOpen, seenNotificationSource } from '../../shared/notifications/sources';
+import { markShown } from '../../shared/shownMark';
 import { useSource } from '../../shared/sources/useSource';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import { requestUserNotificationPermission } from '../../shared/utils';
@@ -44,6 +45,10 @@ export function Home() {
   useEffect(() => {
     void requestUserNotificationPermission();
   }, []);
+
+  useLayoutEffect(() => {
+    if (user) markShown('home-content');
+  }, [user]);
 
   const openSavedAddress = useCallback(
     () => navigation.navigate(ROUTES.SAVED_ADDRESS),

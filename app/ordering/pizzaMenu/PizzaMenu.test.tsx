@@ -3,6 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { KEYS, setItem } from '../../shared/storage/storage';
@@ -65,6 +66,7 @@ describe('PizzaMenu', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Trouvez votre pizza favorite..'), '');
     expect((await nthSearch(5)).query).toEqual({});
     expect(searches()).toHaveLength(5);
+    await screenSettled();
   });
 
   it('asks a guest for the catalogue under "guest/", and a card leads to LOGIN', async () => {
@@ -74,6 +76,7 @@ describe('PizzaMenu', () => {
 
     fireEvent.press(await screen.findByText('Margherita'));
     expect(await screen.findByText('LOGIN screen')).toBeTruthy();
+    await screenSettled();
   });
 
   it.each(['card', '"+"'])(
@@ -87,6 +90,7 @@ describe('PizzaMenu', () => {
         target === 'card' ? screen.getByText('Reine') : screen.getAllByText('+')[reine],
       );
       expect(await screen.findByText(`SINGLE_ITEM Reine ${pizzas[reine].uuid_pizza}`)).toBeTruthy();
+      await screenSettled();
     },
   );
 
@@ -96,6 +100,7 @@ describe('PizzaMenu', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Trouvez votre pizza favorite..'), 'zzz');
     await nthSearch(2);
     expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
+    await screenSettled();
   });
 
   it('a failed search shows the toast and the empty view', async () => {
@@ -105,6 +110,7 @@ describe('PizzaMenu', () => {
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
     // The categories answered: their chips stay.
     expect(screen.getByText('Tout')).toBeTruthy();
+    await screenSettled();
   });
 
   it('failed categories show the toast and no chips; the search still works', async () => {
@@ -113,6 +119,7 @@ describe('PizzaMenu', () => {
     for (const text of TOAST_TEXTS) expect(await screen.findByText(text)).toBeTruthy();
     expect(await screen.findByText('Margherita')).toBeTruthy();
     expect(screen.queryByText('Tout')).toBeNull();
+    await screenSettled();
   });
 
   it('categories answered with an empty list show "Tout" alone', async () => {
@@ -120,6 +127,7 @@ describe('PizzaMenu', () => {
     setup();
     expect(await screen.findByText('Tout')).toBeTruthy();
     expect(screen.queryByText('Classiques')).toBeNull();
+    await screenSettled();
   });
 
   it.each`
@@ -134,6 +142,7 @@ describe('PizzaMenu', () => {
     await waitFor(() => expect(getCurrentUserSource.getState().status).toBe('success'));
     fireEvent.press(screen.getByLabelText('Panier'));
     expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+    await screenSettled();
   });
 
   function seededCustomer() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
+import { expectConsole } from '../../../jest.console';
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { renderWithStack } from '../../frame/testing/renderWithStack';
 import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
@@ -45,13 +46,10 @@ function ProfiledSingleItem() {
 }
 
 const NO_NATIVE_SCROLL = /animatedRef is not initialized in useScrollOffset/;
-const warn = console.warn;
 
 startEachTestSignedOut();
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (!NO_NATIVE_SCROLL.test(String(message))) warn(message, ...rest);
-  });
+  expectConsole('warn', NO_NATIVE_SCROLL);
 });
 
 it('a choice re-renders its own row alone, and a basket change does not reach the screen', async () => {

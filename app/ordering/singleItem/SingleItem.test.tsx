@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Vibration } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { expectConsole } from '../../../jest.console';
 import { useFakeBackend } from '../../../fake-backend/testing';
 import type { RouteName } from '../../frame/routes';
 import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { FavouriteIcon } from '../../icons';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
@@ -69,14 +71,11 @@ const press = (label: string, times = 1) => {
 const hearts = () => screen.UNSAFE_getAllByType(FavouriteIcon);
 
 // Jest's scroll view has no native tag, so the scroll offset cannot attach; the app is unaffected.
-const warn = console.warn;
 const NO_NATIVE_SCROLL = /animatedRef is not initialized in useScrollOffset/;
 
 startEachTestSignedOut();
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (!NO_NATIVE_SCROLL.test(String(message))) warn(message, ...rest);
-  });
+  expectConsole('warn', NO_NATIVE_SCROLL);
 });
 
 describe('SingleItem', () => {
@@ -107,6 +106,7 @@ describe('SingleItem', () => {
       '/api/ingredients/suppluments/list',
       '/api/tiramisus/list',
     ]);
+    await screenSettled();
   });
 
   it.each([
@@ -133,6 +133,7 @@ describe('SingleItem', () => {
     expect(quantity()).toBe(13);
     fireEvent.press(screen.getByText('-'));
     expect(quantity()).toBe(12);
+    await screenSettled();
   });
 
   it('prices tiramisus and drinks once, supplements per pizza, and adds the line', async () => {
@@ -164,6 +165,7 @@ describe('SingleItem', () => {
     expect(getItem(KEYS.orderList)).toEqual(basket());
     // Back to the menu below: the product screen closes.
     await waitFor(() => expect(routeNames()).toEqual(['PIZZA_MENU']));
+    await screenSettled();
   });
 
   it('merges chosen tiramisus and drinks into the basket’s lines by id', async () => {
@@ -195,6 +197,7 @@ describe('SingleItem', () => {
     ]);
     expect(order.drinks.map((line) => [line.name, line.quantity])).toEqual([['Soda Cola', 2]]);
     expect(totalPrice).toBe(countBasketTotalPrice(order));
+    await screenSettled();
   });
 
   it('opened without the menu below, adds over and over with the same choices', async () => {
@@ -212,6 +215,7 @@ describe('SingleItem', () => {
     expect(second.uuid).not.toBe(first.uuid);
     expect({ ...second, uuid: first.uuid }).toEqual(first);
     expect(drinks.map((line) => line.quantity)).toEqual([2]);
+    await screenSettled();
   });
 
   describe('favourites', () => {
@@ -232,6 +236,7 @@ describe('SingleItem', () => {
       expect(plain.getString(KEYS.favList)).toBe('[]');
       expect(hearts()[1].props.color).toBe('#8C8989');
       expect(vibrate.mock.calls).toEqual([[50], [50]]);
+      await screenSettled();
     });
 
     it.each`
@@ -253,6 +258,7 @@ describe('SingleItem', () => {
         fireEvent.press(hearts()[1]);
 
         expect(getItem(KEYS.favList)).toEqual([reine]);
+        await screenSettled();
       },
     );
 
@@ -266,6 +272,7 @@ describe('SingleItem', () => {
       expect(storedIds()).toEqual([margherita.id]);
       fireEvent.press(hearts()[1]);
       expect(storedIds()).toEqual([margherita.id, reine.id]);
+      await screenSettled();
     });
   });
 
@@ -273,6 +280,7 @@ describe('SingleItem', () => {
     await setup(menuPizza('Reine', { canHaveSupplements: false }));
     expect(screen.queryByText('Suggestion de supplément')).toBeNull();
     expect(screen.queryByLabelText('Champignons')).toBeNull();
+    await screenSettled();
   });
 
   it('shows no message for failed lists: no supplements block, titles without rows', async () => {
@@ -291,6 +299,7 @@ describe('SingleItem', () => {
     expect(screen.getByText('Suggestion de la boisson')).toBeOnTheScreen();
     expect(screen.queryByText('Soda Cola')).toBeNull();
     expect(screen.queryByText('Suggestion de supplément')).toBeNull();
+    await screenSettled();
   });
 
   it('lists one allergy line per ingredient that carries one, in their order', async () => {
@@ -301,6 +310,7 @@ describe('SingleItem', () => {
     // Mozzarella and parmesan both carry lactose: one line each.
     const names = screen.getAllByText(/^(Lactose|Fruits à coque):/).map((t) => t.props.children);
     expect(names).toEqual(['Lactose: ', 'Fruits à coque: ', 'Lactose: ']);
+    await screenSettled();
   });
 
   it('while the branch is closed, shows the banner, which gives way to INFORMATION', async () => {
@@ -308,5 +318,6 @@ describe('SingleItem', () => {
     expect(screen.queryByText('Ajouter au panier')).toBeNull();
     fireEvent.press(screen.getByText('établissement fermé'));
     await waitFor(() => expect(routeNames()).toEqual(['PIZZA_MENU', 'INFORMATION']));
+    await screenSettled();
   });
 });

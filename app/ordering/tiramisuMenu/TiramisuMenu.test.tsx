@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_NEWCOMER } from '../../../fake-backend/world';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
 import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
@@ -60,6 +61,7 @@ describe('TiramisuMenu', () => {
 
     fireEvent.press(screen.getByText(CLASSIQUE));
     await waitFor(() => expect(topRoute()).toBe('LOGIN'));
+    await screenSettled();
   });
 
   it('with the branch open, a filled "+" on every card; "+" and "--" add and remove a line', async () => {
@@ -90,6 +92,7 @@ describe('TiramisuMenu', () => {
     expect(within(card(CLASSIQUE)).queryByText('--')).toBeNull();
     expect(plusOf(CLASSIQUE)).toHaveStyle({ backgroundColor: '#14A969' });
     await listSettled();
+    await screenSettled();
   });
 
   it('counts a line added by the product screen and raises that same line', async () => {
@@ -104,6 +107,7 @@ describe('TiramisuMenu', () => {
     fireEvent.press(plusOf('Tiramisu Pistache'));
     expect(basket().order.tiramisus).toEqual([{ ...pistache, quantity: 3 }]);
     expect(basket().totalPrice).toBe(126);
+    await screenSettled();
   });
 
   it('a counter pressed after the token went sends the customer to LOGIN, adding nothing', async () => {
@@ -112,6 +116,7 @@ describe('TiramisuMenu', () => {
     fireEvent.press(plusOf(CLASSIQUE));
     await waitFor(() => expect(topRoute()).toBe('LOGIN'));
     expect(basket().order.tiramisus).toEqual([]);
+    await screenSettled();
   });
 
   it('with the branch closed, no counters and the amber bar, which gives way to INFORMATION', async () => {
@@ -120,6 +125,7 @@ describe('TiramisuMenu', () => {
     expect(screen.queryByLabelText('+')).toBeNull();
     fireEvent.press(screen.getByText(CLOSED));
     await waitFor(() => expect(routeNames()).toEqual(['HOME', 'INFORMATION']));
+    await screenSettled();
   });
 
   it('follows a new answer with other opening hours at once', async () => {
@@ -136,6 +142,7 @@ describe('TiramisuMenu', () => {
     expect(screen.getAllByLabelText('+')).toHaveLength(8);
     expect(screen.queryByText(CLOSED)).toBeNull();
     await listSettled();
+    await screenSettled();
   });
 
   it('keeps its answer as time passes: the closing time going by changes nothing', async () => {
@@ -164,6 +171,7 @@ describe('TiramisuMenu', () => {
     fireEvent.press(plusOf(CLASSIQUE));
     expect(within(card(CLASSIQUE)).getByText('1')).toBeOnTheScreen();
     expect(screen.queryByText(CLOSED)).toBeNull();
+    await screenSettled();
   });
 
   it('shows a spinner while the list is asked for, and nothing when the request fails', async () => {
@@ -175,6 +183,7 @@ describe('TiramisuMenu', () => {
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
     expect(screen.queryByText(CLASSIQUE)).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
+    await screenSettled();
   });
 
   it.each([
@@ -184,5 +193,6 @@ describe('TiramisuMenu', () => {
     await setup({ token: phone ? backend.tokenFor(phone) : backend.customerToken });
     fireEvent.press(screen.getByLabelText('Panier'));
     await waitFor(() => expect(topRoute()).toBe(expected));
+    await screenSettled();
   });
 });

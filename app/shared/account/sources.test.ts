@@ -7,6 +7,12 @@ import type { BranchList, OrderListPage } from './types';
 
 const backend = useFakeBackend();
 
+// The client logs each refused request; these tests provoke refusals.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
 const ERROR_TEXT = {
   wrongLogin: 'Mot de passe ou numéro de téléphone incorrect. Veuillez réessayer',
   fallback: 'une erreur est survenue!',

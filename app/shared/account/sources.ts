@@ -51,7 +51,10 @@ export const resetPasswordSource = createSource<PasswordResetResult, [ResetPassw
   resetPasswordProducer,
 );
 
-export const addUserSource = createSource<unknown, [EditUserRequest]>('add-user', addUserProducer);
+// The save button stays pressable while a save is pending, and a second press sends again.
+export const addUserSource = createSource<unknown, [EditUserRequest]>('add-user', addUserProducer, {
+  shareEqualRuns: false,
+});
 
 export const saveDeviceTokenSource = createSource<unknown, [DeviceTokenRequest]>(
   'save-device-token',

@@ -6,6 +6,12 @@ import { apiClient } from './apiClient';
 import { API_ENDPOINTS, mediaUrl } from './endpoints';
 
 const backend = useFakeBackend();
+
+// The client logs each refused request; these tests provoke refusals.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 const userData = API_ENDPOINTS.auth.current;
 
 /** The outcome of a call: what it resolved with, or what it rejected with. */

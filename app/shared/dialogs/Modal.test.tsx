@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { emitNetwork } from '../../frame/testing/netInfoMock';
 import { renderApp, stackRoutes } from '../../frame/testing/renderApp';
 import { stackNavigation } from '../../frame/testing/renderWithStack';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import type { RouteName } from '../../frame/routes';
 import { navigationRef } from '../navigationRef';
 import type { ModalRouteParams } from './types';
@@ -34,6 +35,12 @@ function openDialog(below: RouteName[], dialog: ModalRouteParams) {
     );
   });
 }
+
+beforeEach(() => {
+  // The screens below the dialog log their loads, which find no backend here.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
 const success = (modalParams: ModalRouteParams['modalParams']): ModalRouteParams => ({
   variant: 'SuccessModal',
@@ -90,10 +97,11 @@ describe('dialog buttons', () => {
       'INFORMATIONS',
       ['HOME', 'INFORMATION'],
     ],
-  ])('%s', (_, below, dialog, buttonLabel, after) => {
+  ])('%s', async (_, below, dialog, buttonLabel, after) => {
     openDialog(below, dialog);
     fireEvent.press(screen.getByText(buttonLabel));
     expect(stackRoutes()).toEqual(after);
+    await screenSettled();
   });
 });
 
@@ -106,9 +114,10 @@ describe('dialog texts', () => {
       { variant: 'StoreClosedModal' },
       ['Établissement fermé', 'Désolé nous sommes fermés', 'INFORMATIONS'],
     ],
-  ])('%s', (_, dialog, texts) => {
+  ])('%s', async (_, dialog, texts) => {
     openDialog(['HOME'], dialog);
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    await screenSettled();
   });
 });
 
@@ -156,6 +165,7 @@ describe('a dialog opened while a dialog is on top', () => {
       fireEvent.press(screen.getByText(shown.at(-1)!));
       expect(stackRoutes()).toEqual(after);
       await requestsEnded();
+      await screenSettled();
     },
   );
 });

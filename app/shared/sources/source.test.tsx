@@ -3,7 +3,15 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { Freeze } from 'react-freeze';
 
-import { createSource, isErrors, isSuccess, keyedState, type SourceState } from './source';
+import {
+  createSource,
+  isErrors,
+  isSuccess,
+  keyedState,
+  type RunCallbacks,
+  type SourceOptions,
+  type SourceState,
+} from './source';
 import { useSource } from './useSource';
 
 /** A producer whose answers the test hands out one by one. */
@@ -275,5 +283,194 @@ describe('useSource', () => {
       await wait(0);
       expect(runs()).toEqual(['', '']);
     });
+  });
+});
+
+describe('runs of one source with equal arguments while one is pending', () => {
+  type Step =
+    | { run: string; args?: unknown[] }
+    | { replay: string }
+    | { answer: number; value: string }
+    | { fail: number; body: object }
+    | { set: string }
+    | { reset: true };
+
+  it.each<{
+    label: string;
+    options?: SourceOptions;
+    steps: Step[];
+    requests: unknown[][];
+    statuses: string[];
+    final: object;
+    heard: string[];
+  }>([
+    {
+      label: 'share one request, and every caller hears its answer',
+      steps: [
+        { run: 'A', args: [1] },
+        { run: 'B', args: [1] },
+        { answer: 0, value: 'one' },
+      ],
+      requests: [[1]],
+      statuses: ['pending', 'success'],
+      final: { status: 'success', data: 'one', lastSuccess: 'one', args: [1] },
+      heard: ['A success one', 'B success one'],
+    },
+    {
+      label: 'share when the arguments are equal records made apart',
+      steps: [
+        { run: 'A', args: [{ id: 1, tags: ['x'] }] },
+        { run: 'B', args: [{ id: 1, tags: ['x'] }] },
+        { answer: 0, value: 'one' },
+      ],
+      requests: [[{ id: 1, tags: ['x'] }]],
+      statuses: ['pending', 'success'],
+      final: { status: 'success', data: 'one' },
+      heard: ['A success one', 'B success one'],
+    },
+    {
+      label: 'share a failure, which every caller hears',
+      steps: [{ run: 'A' }, { run: 'B' }, { fail: 0, body: { message: 'down' } }],
+      requests: [[]],
+      statuses: ['pending', 'error'],
+      final: { status: 'error', data: { message: 'down' }, lastSuccess: undefined },
+      heard: ['A error down', 'B error down'],
+    },
+    {
+      label: 'share with a replay of the pending run',
+      steps: [{ run: 'A', args: [3] }, { replay: 'R' }, { answer: 0, value: 'three' }],
+      requests: [[3]],
+      statuses: ['pending', 'success'],
+      final: { status: 'success', data: 'three', args: [3] },
+      heard: ['A success three', 'R success three'],
+    },
+    {
+      label: 'end on a set made while the shared request was pending',
+      steps: [{ run: 'A' }, { run: 'B' }, { set: 'mine' }, { answer: 0, value: 'one' }],
+      requests: [[]],
+      statuses: ['pending', 'success'],
+      final: { status: 'success', data: 'mine', lastSuccess: 'mine' },
+      heard: ['A success one', 'B success one'],
+    },
+    {
+      label: 'end on a reset made while the shared request was pending',
+      steps: [{ run: 'A' }, { run: 'B' }, { reset: true }, { answer: 0, value: 'one' }],
+      requests: [[]],
+      statuses: ['pending', 'initial'],
+      final: { status: 'initial', data: undefined, lastSuccess: undefined },
+      heard: ['A success one', 'B success one'],
+    },
+    {
+      label: 'with other arguments, ask apart and end on the newest',
+      steps: [
+        { run: 'A', args: [1] },
+        { run: 'B', args: [2] },
+        { answer: 1, value: 'two' },
+        { answer: 0, value: 'one' },
+      ],
+      requests: [[1], [2]],
+      statuses: ['pending', 'pending', 'success'],
+      final: { status: 'success', data: 'two', args: [2] },
+      heard: ['B success two', 'A success one'],
+    },
+    {
+      label: 'after a run with other arguments, do not join the older request',
+      steps: [
+        { run: 'A', args: [1] },
+        { run: 'B', args: [2] },
+        { run: 'C', args: [1] },
+        { answer: 0, value: 'one' },
+        { answer: 1, value: 'two' },
+        { answer: 2, value: 'one again' },
+      ],
+      requests: [[1], [2], [1]],
+      statuses: ['pending', 'pending', 'pending', 'success'],
+      final: { status: 'success', data: 'one again', args: [1] },
+      heard: ['A success one', 'B success two', 'C success one again'],
+    },
+    {
+      label: 'after a set, do not join the request made before it',
+      steps: [
+        { run: 'A' },
+        { set: 'mine' },
+        { run: 'B' },
+        { answer: 0, value: 'old' },
+        { answer: 1, value: 'new' },
+      ],
+      requests: [[], []],
+      statuses: ['pending', 'success', 'pending', 'success'],
+      final: { status: 'success', data: 'new' },
+      heard: ['A success old', 'B success new'],
+    },
+    {
+      label: 'with sharing off, ask again and end on the newest',
+      options: { shareEqualRuns: false },
+      steps: [
+        { run: 'A', args: [1] },
+        { run: 'B', args: [1] },
+        { answer: 1, value: 'two' },
+        { answer: 0, value: 'one' },
+      ],
+      requests: [[1], [1]],
+      statuses: ['pending', 'pending', 'success'],
+      final: { status: 'success', data: 'two', args: [1] },
+      heard: ['B success two', 'A success one'],
+    },
+    {
+      label: 'once the answer is in, ask again',
+      steps: [{ run: 'A' }, { answer: 0, value: 'one' }, { run: 'B' }, { answer: 1, value: 'two' }],
+      requests: [[], []],
+      statuses: ['pending', 'success', 'pending', 'success'],
+      final: { status: 'success', data: 'two', lastSuccess: 'two' },
+      heard: ['A success one', 'B success two'],
+    },
+  ])('$label', async ({ options, steps, requests, statuses, final, heard }) => {
+    const { producer, pending } = controlledProducer<string>();
+    const source = createSource<string, unknown[]>(newKey(), producer, options);
+    const seen: string[] = [];
+    source.subscribe((state) => seen.push(state.status));
+    const said: string[] = [];
+    const callbacks = (label: string): RunCallbacks<string, unknown[]> => ({
+      onSuccess: ({ data }) => said.push(`${label} success ${data}`),
+      onError: ({ data }) => said.push(`${label} error ${data?.message}`),
+    });
+    const runs: Promise<void>[] = [];
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    for (const step of steps) {
+      if ('run' in step) runs.push(source.run(step.args, callbacks(step.run)));
+      else if ('replay' in step) runs.push(source.replay(callbacks(step.replay)));
+      else if ('answer' in step) {
+        pending[step.answer].resolve(step.value);
+        await settle();
+      } else if ('fail' in step) {
+        pending[step.fail].reject(step.body);
+        await settle();
+      } else if ('set' in step) source.setState(step.set);
+      else source.reset();
+    }
+    // A request the steps did not expect stays unanswered no longer than the test.
+    pending.forEach(({ resolve }) => resolve('unexpected'));
+    await Promise.all(runs);
+
+    expect(producer.mock.calls.map(([args]) => args)).toEqual(requests);
+    expect(seen).toEqual(statuses);
+    expect(source.getState()).toMatchObject(final);
+    expect(said).toEqual(heard);
+  });
+
+  it('a run started by a callback of the shared answer asks again', async () => {
+    const { producer, pending } = controlledProducer<string>();
+    const source = createSource<string, []>(newKey(), producer);
+    let again: Promise<void> | undefined;
+    const first = source.run([], { onSuccess: () => (again = source.run()) });
+    const second = source.run();
+    pending[0].resolve('one');
+    await first;
+    expect(producer).toHaveBeenCalledTimes(2);
+    expect(source.getState().status).toBe('pending');
+    pending.forEach(({ resolve }) => resolve('two'));
+    await Promise.all([second, again]);
+    expect(source.getState()).toMatchObject({ status: 'success', data: 'two' });
   });
 });

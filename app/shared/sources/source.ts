@@ -1,3 +1,5 @@
+import isEqual from 'lodash/isEqual';
+
 import type { ApiFailure } from '../api/types';
 
 export type SourceStatus = 'initial' | 'pending' | 'success' | 'error';
@@ -50,10 +52,19 @@ export interface Source<T, A extends unknown[] = []> {
 
 const registry = new Map<string, Source<unknown, unknown[]>>();
 
+export interface SourceOptions {
+  /**
+   * False for an action the user may repeat while it is pending, each press sending again: every
+   * run then makes its own request. Runs with equal arguments share a pending request otherwise.
+   */
+  shareEqualRuns?: boolean;
+}
+
 function makeSource<T, A extends unknown[]>(
   key: string,
   producer: Producer<T, A> | undefined,
   initialValue: T | undefined,
+  { shareEqualRuns = true }: SourceOptions = {},
 ): Source<T, A> {
   const initial: SourceState<T, A> = {
     status: 'initial',
@@ -64,6 +75,35 @@ function makeSource<T, A extends unknown[]>(
   let state: SourceState<T, A> = initial;
   let latestRun = 0;
   const listeners = new Set<Listener<T, A>>();
+  // The request of the newest run while it is pending: an equal run started meanwhile joins it.
+  let pending: { runId: number; args: A; request: Promise<T> } | undefined;
+
+  /**
+   * The request for a run: the pending one when it belongs to the newest run and was made with
+   * equal arguments (nothing has been set, reset or run since), else a new one.
+   */
+  function requestFor(
+    produce: Producer<T, A>,
+    runId: number,
+    args: A,
+    lastSuccess: T | undefined,
+  ): Promise<T> {
+    const joined =
+      shareEqualRuns && pending && pending.runId === runId - 1 && isEqual(pending.args, args)
+        ? pending.request
+        : undefined;
+    if (!joined) commit({ status: 'pending', data: undefined, lastSuccess, args });
+    const request = joined ?? produce(args, lastSuccess);
+    pending = { runId, args, request };
+    if (!joined) {
+      // Before any run hears the answer, so that a run started from a callback asks again.
+      const settle = () => {
+        if (pending?.request === request) pending = undefined;
+      };
+      request.then(settle, settle);
+    }
+    return request;
+  }
 
   function commit(next: SourceState<T, A>) {
     state = next;
@@ -84,8 +124,7 @@ function makeSource<T, A extends unknown[]>(
     if (!producer) return Promise.resolve();
     const runId = ++latestRun;
     const lastSuccess = state.lastSuccess;
-    commit({ status: 'pending', data: undefined, lastSuccess, args });
-    return producer(args, lastSuccess).then(
+    return requestFor(producer, runId, args, lastSuccess).then(
       (result) => {
         const next: SuccessState<T, A> = {
           status: 'success',
@@ -141,8 +180,9 @@ function makeSource<T, A extends unknown[]>(
 export function createSource<T, A extends unknown[] = []>(
   key: string,
   producer: Producer<T, A>,
+  options?: SourceOptions,
 ): Source<T, A> {
-  return makeSource(key, producer, undefined);
+  return makeSource(key, producer, undefined, options);
 }
 
 /** A keyed state without producer that code sets directly; created once, at first use. */
@@ -155,6 +195,13 @@ export function keyedState<T>(key: string, initialValue?: T): Source<T, []> {
 /** Every source back to its initial state (sign-in tests and the like start from nothing). */
 export function resetAllSources(): void {
   registry.forEach((source) => source.reset());
+}
+
+/** The keys of the sources with a run under way (tests wait for them to settle). */
+export function pendingSources(): string[] {
+  return [...registry.values()]
+    .filter((source) => isLoading(source.getState()))
+    .map((source) => source.key);
 }
 
 export function isLoading(state: { status: SourceStatus }): boolean {

@@ -57,9 +57,12 @@ describe('getItem reads back what was stored, empty values as null', () => {
     expect(getItem(KEYS.lastUsedPayment)).toBeNull();
   });
 
-  it('a stored text that is not JSON reads as null instead of throwing', () => {
+  it('a stored text that is not JSON reads as null instead of throwing, and says so', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const damaged = freshNativeStorage({ 'orderList-basket': '{"order": [' });
     expect(damaged.getItem(KEYS.orderList)).toBeNull();
+    expect(log).toHaveBeenCalledWith('storage: unreadable value under', 'orderList-basket');
+    log.mockRestore();
   });
 
   it('a new value replaces the old one whole', () => {

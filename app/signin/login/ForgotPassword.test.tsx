@@ -6,6 +6,12 @@ import { setup } from './testSetup';
 
 const backend = useFakeBackend();
 
+// The client logs each refused request; these tests provoke refusals.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
 const RESET = '/api/user/do-reset-password';
 const TITLE = 'Réinitialisation du Mot de passe';
 const SENT =

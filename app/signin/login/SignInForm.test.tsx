@@ -10,6 +10,10 @@ import { setup } from './testSetup';
 
 const backend = useFakeBackend();
 
+// The client logs each refused request; these tests provoke refusals.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
 const SIGN_IN = '/api/user/sign-in';

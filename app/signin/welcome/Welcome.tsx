@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import { useStackNavigation } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
 import { RestoLogo } from '../../icons';
+import { markShown } from '../../shared/shownMark';
 import { OnBoardingList } from './OnBoardingList';
 import { ONBOARDING_SLIDES } from './slides';
 import { styles } from './styles';
@@ -14,6 +15,8 @@ const backgroundPattern: number = require('../../assets/images/backgroundPattern
 export function Welcome() {
   const navigation = useStackNavigation();
   const openLogin = useCallback(() => navigation.navigate(ROUTES.LOGIN), [navigation]);
+
+  useLayoutEffect(() => markShown('welcome'), []);
 
   return (
     <ImageBackground

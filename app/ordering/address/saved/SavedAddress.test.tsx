@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { useFakeBackend } from '../../../../fake-backend/testing';
 import { renderWithStack, routeNames } from '../../../frame/testing/renderWithStack';
+import { screenSettled } from '../../../frame/testing/screenSettled';
 import { getCurrentUserSource } from '../../../shared/account/currentUser';
 import type { DeliveryAddress } from '../../../shared/account/types';
 import { navigationRef } from '../../../shared/navigationRef';
@@ -81,6 +82,7 @@ describe('SavedAddress', () => {
     expect(screen.getByText(`${home.street} ${home.building} ${home.appartement}`)).toBeTruthy();
     expect(markedTitles()).toEqual(marked);
     expect(screen.queryByTestId('empty-address-list')).toBeNull();
+    await screenSettled();
   });
 
   it.each`
@@ -103,6 +105,7 @@ describe('SavedAddress', () => {
     } else {
       await waitFor(() => expect(routeNames()).toEqual(['HOME', 'BASKET']));
     }
+    await screenSettled();
   });
 
   it('shows the empty view with the branch name, the location card and no rows', async () => {
@@ -118,6 +121,7 @@ describe('SavedAddress', () => {
     ).toBeTruthy();
     expect(screen.getByText('Utiliser ma position actuelle')).toBeTruthy();
     expect(screen.queryByText('Maison')).toBeNull();
+    await screenSettled();
   });
 
   it.each`
@@ -133,6 +137,7 @@ describe('SavedAddress', () => {
     expect(screen.getByText("une erreur technique s'est produite essayer de nouveau")).toBeTruthy();
     expect(screen.queryByText('Maison')).toBeNull();
     expect(screen.queryByTestId('empty-address-list') !== null).toBe(emptyView);
+    await screenSettled();
   });
 
   it('fetches the list again on pull to refresh, without the new-address rule', async () => {
@@ -152,6 +157,7 @@ describe('SavedAddress', () => {
     );
     expect(getItem(KEYS.address)).toEqual(listed()[1]);
     expect(markedTitles()).toEqual(['Maison']);
+    await screenSettled();
   });
 
   it.each`
@@ -172,6 +178,7 @@ describe('SavedAddress', () => {
       await waitFor(() => expect(alerts).toHaveBeenCalledWith(alert));
       expect(routeNames()).toEqual(['HOME', 'SAVED_ADDRESS']);
     }
+    await screenSettled();
   });
 
   it('after a save, marks and stores the new first address, also when opened from BASKET', async () => {
@@ -195,5 +202,6 @@ describe('SavedAddress', () => {
     fireEvent.press(row('Maison'));
     await waitFor(() => expect(routeNames()).toEqual(['HOME', 'BASKET']));
     expect(getItem(KEYS.address)).toEqual(listed().find((a) => a.addressName === 'Maison'));
+    await screenSettled();
   });
 });

@@ -1,0 +1,2 @@
+// The app's Babel settings.
+module.exports = require('../../../babel.config.js');
