@@ -182,6 +182,7 @@ describe('PizzaMenu top area', () => {
     await screen.findByText('Margherita');
     scrollListTo(offset);
     expect(shift()).toBeCloseTo(expected);
+    await screenSettled();
   });
 
   it('stays where the list left it while a search runs and after', async () => {
@@ -192,5 +193,6 @@ describe('PizzaMenu top area', () => {
     await nthSearch(2);
     expect(await screen.findByText('Reine')).toBeTruthy();
     expect(shift()).toBeCloseTo(HEADER_HEIGHT);
+    await screenSettled();
   });
 });

@@ -7,6 +7,7 @@ import homeLoyalty from '../../assets/animations/homeLoyalty.json';
 import Comp1 from '../../illustrations/animations/Comp1.json';
 import { emitNetwork } from '../../frame/testing/netInfoMock';
 import { renderApp, stackRoutes } from '../../frame/testing/renderApp';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import { renderWithStack, stackNavigation } from '../../frame/testing/renderWithStack';
 import { navigationRef } from '../navigationRef';
 import { keyedState } from '../sources/source';
@@ -90,6 +91,7 @@ describe("HOME's looping loyalty animation", () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
     await waitFor(() => expect(commandsTo(loyalty)).toEqual(['pause', 'resume']));
     expect(playerOf(homeLoyalty)).toBe(loyalty);
+    await screenSettled();
   });
 });
 
