@@ -29,7 +29,10 @@ const MISSING_MAPS_KEY = 'no-google-maps-api-key-given';
 
 // The brand green of the icon and of the theme.
 const BRAND_GREEN = '#14A969';
-const ICON = './app/assets/images/bruvanoIcon.png';
+// Full-size drawings of the brand badge (scripts/app-icon.ts).
+const ICON = './app/assets/images/appIcon.png';
+const ADAPTIVE_ICON = './app/assets/images/appIconForeground.png';
+const SPLASH_ICON = './app/assets/images/splashIcon.png';
 
 const LOCATION_TEXT =
   'Bruvano utilise votre position, seulement pendant que vous utilisez l’app, pour placer votre ' +
@@ -169,7 +172,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The plain store holds the address with its coordinates, the basket and the device id;
       // none of it, nor the secure store's entries, should reach another device.
       allowBackup: false,
-      adaptiveIcon: { foregroundImage: ICON, backgroundColor: BRAND_GREEN },
+      adaptiveIcon: { foregroundImage: ADAPTIVE_ICON, backgroundColor: BRAND_GREEN },
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'],
       blockedPermissions: BLOCKED_PERMISSIONS,
       config: { googleMaps: { apiKey: mapsKey } },
@@ -202,7 +205,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         'expo-splash-screen',
-        { image: ICON, imageWidth: 96, resizeMode: 'contain', backgroundColor: BRAND_GREEN },
+        { image: SPLASH_ICON, imageWidth: 96, resizeMode: 'contain', backgroundColor: BRAND_GREEN },
       ],
       [
         'react-native-maps',

@@ -24,6 +24,9 @@ const loading = () => [...pendingSources(), ...picturesLoading()];
 // updateCellsBatchingPeriod).
 const LIST_BATCH_MS = 50;
 
+// A request may take up to the client's 5000 ms time-out; a busy machine stretches the rest.
+const SETTLE_TIMEOUT_MS = 6000;
+
 /**
  * Waits until no source runs, every picture on screen is drawn and the lists have rendered
  * their last batch, and stays so past the updates that follow (a load that ends may start the
@@ -31,7 +34,7 @@ const LIST_BATCH_MS = 50;
  */
 export async function screenSettled(): Promise<void> {
   for (let round = 0; round < 10; round++) {
-    await waitFor(() => expect(loading()).toEqual([]));
+    await waitFor(() => expect(loading()).toEqual([]), { timeout: SETTLE_TIMEOUT_MS });
     // Lets what the last updates deferred run inside act: a list's next batch, a screen's
     // freeze (setImmediate), a dialog host's first state (setTimeout 0).
     const wait = screen.UNSAFE_queryAllByType(VirtualizedList).length > 0 ? LIST_BATCH_MS + 10 : 0;
