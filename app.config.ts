@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   withAndroidManifest,
+  withAndroidStyles,
   withPlugins,
   type ConfigPlugin,
   type ExportedConfig,
@@ -92,6 +93,20 @@ const withQueriedLinkSchemes: ConfigPlugin<string[]> = (config, schemes) =>
       });
     }
     return manifestConfig;
+  });
+
+/**
+ * Keeps Android's own widgets (dialogs, pickers, text fields) light under a dark system theme,
+ * as the app's colours are: the template's theme follows the system, and `userInterfaceStyle`
+ * alone does not change it on Android.
+ */
+const withLightAndroidTheme: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (stylesConfig) => {
+    const appTheme = stylesConfig.modResults.resources.style?.find(
+      (style) => style.$.name === 'AppTheme',
+    );
+    if (appTheme) appTheme.$.parent = appTheme.$.parent.replace('.DayNight.', '.Light.');
+    return stylesConfig;
   });
 
 /**
@@ -214,5 +229,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
   };
-  return withPushService(withQueriedLinkSchemes(base, Object.values(LINK_SCHEMES.android)));
+  return withPushService(
+    withLightAndroidTheme(withQueriedLinkSchemes(base, Object.values(LINK_SCHEMES.android))),
+  );
 };

@@ -211,6 +211,9 @@ async function checkAndroid(dir: string, variant: Variant, linked: string[]): Pr
     ).matchAll(/addCustomFont\(this, "([^"]+)"/g),
   ].map((m) => m[1]);
   const colors = read(join(main, 'res/values/colors.xml'));
+  const appTheme = /<style name="AppTheme" parent="([^"]+)"/.exec(
+    read(join(main, 'res/values/styles.xml')),
+  )?.[1];
   const appGradle = read(join(dir, 'android/app/build.gradle'));
   const push = variant.push.android;
 
@@ -239,6 +242,11 @@ async function checkAndroid(dir: string, variant: Variant, linked: string[]): Pr
       fontFiles,
     ],
     ['font families registered', sameSet(registeredFonts, FONT_FAMILIES), registeredFonts],
+    [
+      'light theme whatever the system’s',
+      appTheme === 'Theme.AppCompat.Light.NoActionBar',
+      appTheme,
+    ],
     [
       'splash and icon in the brand green',
       colors.includes(`<color name="splashscreen_background">${BRAND_GREEN}</color>`) &&
