@@ -1,7 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
+  AndroidConfig,
+  withAndroidColors,
   withAndroidManifest,
   withAndroidStyles,
+  withDangerousMod,
   withPlugins,
   type ConfigPlugin,
   type ExportedConfig,
@@ -113,7 +119,10 @@ const withLightAndroidTheme: ConfigPlugin = (config) =>
  * Applies plugins to some platforms only: the changes they would make to the others' native
  * projects are dropped.
  */
-function withPluginsOn(platforms: ModPlatform[], plugins: string[]): ConfigPlugin {
+function withPluginsOn(
+  platforms: ModPlatform[],
+  plugins: (string | [string, unknown])[],
+): ConfigPlugin {
   return (config: ExportedConfig) => {
     const others = (['android', 'ios'] as const).filter((p) => !platforms.includes(p));
     const kept = others.map((p) => [p, { ...config.mods?.[p] }] as const);
@@ -122,6 +131,40 @@ function withPluginsOn(platforms: ModPlatform[], plugins: string[]): ConfigPlugi
     return result;
   };
 }
+
+const NOTIFICATION_ICON_FOLDER = './app/assets/images/notificationIcon';
+const NOTIFICATION_ICON_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/**
+ * Android's status bar draws a notification icon's alpha in white: without one of its own, a
+ * message the platform shows gets the launcher icon, a white square. The push service's plugin
+ * names `@drawable/notification_icon` and `@color/notification_icon_color`; these are they.
+ */
+const withNotificationIcon: ConfigPlugin = (config) =>
+  withAndroidColors(
+    withDangerousMod(config, [
+      'android',
+      (modConfig) => {
+        const res = join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res');
+        for (const density of NOTIFICATION_ICON_DENSITIES) {
+          const folder = join(res, `drawable-${density}`);
+          mkdirSync(folder, { recursive: true });
+          copyFileSync(
+            join(modConfig.modRequest.projectRoot, NOTIFICATION_ICON_FOLDER, `${density}.png`),
+            join(folder, 'notification_icon.png'),
+          );
+        }
+        return modConfig;
+      },
+    ]),
+    (colorsConfig) => {
+      colorsConfig.modResults = AndroidConfig.Colors.assignColorValue(colorsConfig.modResults, {
+        name: 'notification_icon_color',
+        value: BRAND_GREEN,
+      });
+      return colorsConfig;
+    },
+  );
 
 /** The push service, set up for the platforms whose file was given. */
 function withPushService(config: ExpoConfig): ExpoConfig {
@@ -147,9 +190,13 @@ function withPushService(config: ExpoConfig): ExpoConfig {
   }
   const withPush = withPluginsOn(platforms, [
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: NOTIFICATION_ICON_FOLDER, notificationColor: BRAND_GREEN } },
+    ],
   ]);
-  return withPush(config, undefined);
+  const pushed = withPush(config, undefined);
+  return files.android ? withNotificationIcon(pushed) : pushed;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {

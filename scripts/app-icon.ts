@@ -1,6 +1,7 @@
 // Draws the phone builds' launcher icons and splash picture at full size from the brand badge
 // (app/assets/images/bruvanoIcon.png, a 96 px drawing that the app itself shows small): a green
-// disc with a darker rim holding a white pizza slice with a yellow crust and three green spots.
+// disc with a darker rim holding a white pizza slice with a yellow crust and three green spots;
+// and Android's notification icon, the slice alone in white.
 // Run: npx tsx scripts/app-icon.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,6 +49,20 @@ function badgeAt(u: number, v: number): Colour | null {
   return GREEN;
 }
 
+/**
+ * The status-bar silhouette of the slice in the same grid (Android draws a notification icon's
+ * alpha in one colour): the crust and the slice apart by a gap, the spots cut out.
+ */
+function silhouetteAt(u: number, v: number): boolean {
+  const { centre } = BADGE;
+  if (v < BADGE.sliceTop || v > BADGE.sliceTip) return false;
+  const half =
+    BADGE.sliceHalfWidth * (1 - (v - BADGE.sliceTop) / (BADGE.sliceTip - BADGE.sliceTop));
+  if (Math.abs(u - centre) > half) return false;
+  if (v >= BADGE.crustBottom - 1.5 && v < BADGE.crustBottom + 1.5) return false;
+  return !BADGE.spots.some(([x, y, r]) => Math.hypot(u - x, v - y) < r);
+}
+
 const SAMPLES = 4;
 
 /**
@@ -77,6 +92,25 @@ function draw(size: number, share: number, background: Colour | null): Buffer {
   });
 }
 
+/** The silhouette in white on a transparent `size` px square, the slice spanning `share` of it. */
+function drawSilhouette(size: number, share: number): Buffer {
+  // The slice spans 49 of the grid's units across and 53.5 down; centre that box.
+  const scale = 53.5 / (size * share);
+  const shiftU = BADGE.centre - (size / 2) * scale;
+  const shiftV = (BADGE.sliceTop + BADGE.sliceTip) / 2 - (size / 2) * scale;
+  return encodePng(size, 'RGBA', (x, y) => {
+    let covered = 0;
+    for (let i = 0; i < SAMPLES; i++) {
+      for (let j = 0; j < SAMPLES; j++) {
+        const u = (x - 0.5 + (i + 0.5) / SAMPLES) * scale + shiftU;
+        const v = (y - 0.5 + (j + 0.5) / SAMPLES) * scale + shiftV;
+        if (silhouetteAt(u, v)) covered++;
+      }
+    }
+    return [255, 255, 255, Math.round((255 * covered) / (SAMPLES * SAMPLES))];
+  });
+}
+
 const folder = join(__dirname, '..', 'app', 'assets', 'images');
 // iOS wants an opaque square, which it rounds itself.
 writeFileSync(join(folder, 'appIcon.png'), draw(1024, 0.84, GREEN));
@@ -84,3 +118,11 @@ writeFileSync(join(folder, 'appIcon.png'), draw(1024, 0.84, GREEN));
 writeFileSync(join(folder, 'appIconForeground.png'), draw(1024, 0.6, null));
 // The splash shows the whole badge, drawn large enough for the densest screens.
 writeFileSync(join(folder, 'splashIcon.png'), draw(512, 1, null));
+// Android's notification icon: 24 dp with the drawing inside its 20 dp, at each screen density.
+const NOTIFICATION_DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+for (const [density, factor] of Object.entries(NOTIFICATION_DENSITIES)) {
+  writeFileSync(
+    join(folder, 'notificationIcon', `${density}.png`),
+    drawSilhouette(24 * factor, 20 / 24),
+  );
+}

@@ -216,6 +216,12 @@ async function checkAndroid(dir: string, variant: Variant, linked: string[]): Pr
   )?.[1];
   const appGradle = read(join(dir, 'android/app/build.gradle'));
   const push = variant.push.android;
+  const notificationIcon = application['meta-data']?.find(
+    (m) => m.$['android:name'] === 'com.google.firebase.messaging.default_notification_icon',
+  );
+  const notificationIconFiles = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].filter((d) =>
+    existsSync(join(main, `res/drawable-${d}/notification_icon.png`)),
+  );
 
   return [
     ['permissions: the app’s own and no others', sameSet(granted, APP_PERMISSIONS), granted],
@@ -264,6 +270,15 @@ async function checkAndroid(dir: string, variant: Variant, linked: string[]): Pr
       `push modules ${push ? 'linked' : 'not linked'}`,
       PUSH_PACKAGES.every((p) => linked.includes(p) === push),
       linked,
+    ],
+    [
+      `notification icon ${push ? 'at every density, in the brand green' : 'absent'}`,
+      push
+        ? notificationIcon?.$['android:resource'] === '@drawable/notification_icon' &&
+          notificationIconFiles.length === 5 &&
+          colors.includes(`<color name="notification_icon_color">${BRAND_GREEN}</color>`)
+        : !notificationIcon && notificationIconFiles.length === 0,
+      { meta: notificationIcon?.$, files: notificationIconFiles },
     ],
   ];
 }
