@@ -7,6 +7,7 @@ import { useStackNavigation } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
 import type { CatalogPizza } from '../../ordering/catalog/types';
 import { AnimationPlayer } from '../../shared/animation/AnimationPlayer';
+import { useListKeyExtractor } from '../../shared/listKeys';
 import { BackTitleHeader } from '../../shared/widgets/BackTitleHeader';
 import { FavItem } from './FavItem';
 import { readFavourites } from '../../shared/storage/favourites';
@@ -22,6 +23,8 @@ const EmptyFavourites = (
   />
 );
 
+const idOf = (pizza: CatalogPizza) => pizza.id;
+
 /** The favourite pizzas kept on the phone, read once when the screen is created. */
 export function Favourite() {
   const navigation = useStackNavigation();
@@ -36,14 +39,8 @@ export function Favourite() {
     [navigation],
   );
 
-  // Keyed by id; a pizza stored twice keeps its first card's key and the copy gets its place.
-  const keyExtractor = useCallback(
-    (pizza: CatalogPizza, index: number) =>
-      favourites?.findIndex((other) => other.id === pizza.id) === index
-        ? pizza.id
-        : `${pizza.id}#${index}`,
-    [favourites],
-  );
+  // A pizza stored twice gets two cards.
+  const keyExtractor = useListKeyExtractor(favourites, idOf);
 
   const renderItem = useCallback(
     ({ item }: { item: CatalogPizza }) => (

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStackNavigation } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
+import { listKeys } from '../../shared/listKeys';
 import { isLoading } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
 import { Colors } from '../../shared/theme';
@@ -14,6 +15,9 @@ import { GiveawayElement } from './GiveawayElement';
 import { participate, PARTICIPATION_DIALOG } from './participation';
 import { getGiveawayListSelector } from './selectors';
 import { getGiveawayListSource } from './sources';
+import type { GiveawayEntry } from './types';
+
+const idOf = (entry: GiveawayEntry) => entry.uuid;
 
 /** The open prize draws, reloaded each time the screen gains focus. */
 export function Giveaway() {
@@ -36,6 +40,7 @@ export function Giveaway() {
     [navigation],
   );
 
+  const keys = useMemo(() => listKeys(list.data, idOf), [list.data]);
   const pending = isLoading(list);
   const empty = !pending && list.data.length === 0;
 
@@ -68,9 +73,9 @@ export function Giveaway() {
               augmentez vos chances de gagner.
             </Text>
             {pending ? <ActivityIndicator size="large" color={Colors.primary} /> : null}
-            {list.data.map((entry) => (
+            {list.data.map((entry, index) => (
               <GiveawayElement
-                key={entry.uuid}
+                key={keys[index]}
                 data={entry}
                 onPress={onPressSubscribe(entry.uuid)}
               />

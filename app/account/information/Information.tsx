@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getBranchesSource } from '../../shared/account/sources';
 import { recordsOf } from '../../shared/api/answers';
 import type { Branch } from '../../shared/account/types';
+import { useListKeyExtractor } from '../../shared/listKeys';
 import { isLoading } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
 import { Colors } from '../../shared/theme';
@@ -12,7 +13,7 @@ import { BackTitleHeader } from '../../shared/widgets/BackTitleHeader';
 import { BranchSection } from './BranchSection';
 import { styles } from './styles';
 
-const keyExtractor = (branch: Branch, index: number) => branch.uuid_branche ?? String(index);
+const idOf = (branch: Branch) => branch.uuid_branche;
 
 /** Every branch with its address, telephone and opening hours; for guests too. */
 export function Information() {
@@ -22,6 +23,7 @@ export function Information() {
     () => (Array.isArray(state.data) ? recordsOf<Branch>(state.data) : undefined),
     [state.data],
   );
+  const keyExtractor = useListKeyExtractor(branches, idOf);
 
   const renderItem = useCallback(
     ({ item }: { item: Branch }) => <BranchSection branch={item} />,

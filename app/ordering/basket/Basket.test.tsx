@@ -8,7 +8,8 @@ import { renderWithStack, routeNames } from '../../frame/testing/renderWithStack
 import { screenSettled } from '../../frame/testing/screenSettled';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { basketOrderSource, emptyBasket } from '../../shared/basket/basketSource';
-import type { BasketState } from '../../shared/basket/types';
+import { countBasketTotalPrice } from '../../shared/basket/basket';
+import type { BasketPizzaLine, BasketState } from '../../shared/basket/types';
 import { getRecapInfoSource, postOrderSource } from '../../shared/basket/checkoutSources';
 import { isLoading, resetAllSources } from '../../shared/sources/source';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
@@ -324,6 +325,38 @@ describe('Basket', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     await screenSettled();
   });
+
+  // Lines of one pizza told apart by their uuid, which a stored basket may lack or repeat.
+  it.each<[string, (line: BasketPizzaLine) => object]>([
+    ['all null', (line) => ({ ...line, uuid: null })],
+    ['all the same', (line) => ({ ...line, uuid: 'line-1' })],
+    ['missing', ({ uuid: _uuid, ...line }) => line],
+  ])(
+    'opens on a stored basket whose pizza lines have uuids %s, one card per line',
+    async (_, spoil) => {
+      const basket = await catalogueBasket();
+      const [line] = basket.order.pizzas;
+      const order = {
+        ...basket.order,
+        pizzas: [1, 2, 3].map((quantity) => ({ ...line, quantity })),
+      };
+      setItem(KEYS.orderList, {
+        order: { ...order, pizzas: order.pizzas.map(spoil) },
+        totalPrice: countBasketTotalPrice(order),
+      });
+      restoreBasket();
+
+      await setup({
+        basket: basketOrderSource.getState().data as BasketState,
+        payment: CASH().uuid_payement,
+      });
+
+      await screen.findByText(basket.order.tiramisus[0].name);
+      expect(screen.getAllByText(line.title)).toHaveLength(3);
+      expect(screen.getAllByTestId('item-card')).toHaveLength(5);
+      await screenSettled();
+    },
+  );
 
   it('removes a line lowered at 1, and empties the screen with the last one', async () => {
     const full = await catalogueBasket();

@@ -8,6 +8,7 @@ import type {
   BasketPizzaLine,
   BasketProductLine,
 } from '../../shared/basket/types';
+import { listKeys } from '../../shared/listKeys';
 import { ItemCard } from '../../shared/widgets/ItemCard';
 import { concatExcludedIngredients, concatToppings } from './lineTexts';
 import { styles } from './styles';
@@ -22,28 +23,25 @@ type Row = {
 // skips rendering. A press acts on the basket of that moment, so an old record is no stale state.
 const counterHandlers = new WeakMap<object, { plus: () => void; minus: () => void }>();
 
-const keyOf = (line: { id: string; uuid?: string }, list: BasketListName) =>
-  `${list}:${line.uuid ?? line.id}`;
+// A pizza line has its own uuid (a pizza may be in two lines with different choices); drinks and
+// tiramisus have one line per product.
+const lineIdOf = (line: { id: string; uuid?: string }) => line.uuid ?? line.id;
+
+function rowsOf<L extends BasketPizzaLine | BasketProductLine>(
+  lines: readonly L[],
+  list: BasketListName,
+): Row[] {
+  const keys = listKeys(lines, lineIdOf);
+  return lines.map((line, index) => ({ key: `${list}:${keys[index]}`, line, list }));
+}
 
 /** "Votre commande": pizzas, then drinks, then tiramisus, each line with its counter. */
 function BasketLinesView({ order }: { order: BasketOrder }) {
   const rows = useMemo(() => {
     const all: Row[] = [
-      ...order.pizzas.map((line) => ({
-        key: keyOf(line, 'pizzas'),
-        line,
-        list: 'pizzas' as const,
-      })),
-      ...order.drinks.map((line) => ({
-        key: keyOf(line, 'drinks'),
-        line,
-        list: 'drinks' as const,
-      })),
-      ...order.tiramisus.map((line) => ({
-        key: keyOf(line, 'tiramisus'),
-        line,
-        list: 'tiramisus' as const,
-      })),
+      ...rowsOf(order.pizzas, 'pizzas'),
+      ...rowsOf(order.drinks, 'drinks'),
+      ...rowsOf(order.tiramisus, 'tiramisus'),
     ];
     return all.map((row) => {
       let pair = counterHandlers.get(row.line);

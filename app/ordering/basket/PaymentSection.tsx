@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { PaymentOption } from '../../shared/basket/types';
+import { listKeys } from '../../shared/listKeys';
 import { Colors } from '../../shared/theme';
 import { PaymentMethod } from './PaymentMethod';
 import { styles } from './styles';
@@ -14,19 +15,22 @@ export type PaymentSectionProps = {
   onChoose: (id: string) => void;
 };
 
+const idOf = (option: PaymentOption) => option.id;
+
 /** "Moyen de paiement": one row per option, the chosen one marked. */
 function PaymentSectionView({ loading, options, chosen, onChoose }: PaymentSectionProps) {
   const handlers = useMemo(
     () => new Map(options?.map((option) => [option.id, () => onChoose(option.id)])),
     [options, onChoose],
   );
+  const keys = useMemo(() => listKeys(options ?? [], idOf), [options]);
   return (
     <View>
       <Text style={styles.sectionTitle}>Moyen de paiement</Text>
       {loading ? <ActivityIndicator size="large" color={Colors.primary} /> : null}
-      {options?.map((option) => (
+      {options?.map((option, index) => (
         <PaymentMethod
-          key={option.id}
+          key={keys[index]}
           payment={option}
           isSelected={option.id === chosen}
           onPressCard={handlers.get(option.id)}

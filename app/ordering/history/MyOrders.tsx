@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, type ListRenderItem } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getMyOrderListSource } from '../../shared/account/sources';
+import { useListKeyExtractor } from '../../shared/listKeys';
 import { isLoading } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
 import { Colors } from '../../shared/theme';
@@ -14,7 +15,7 @@ import { ORDER_ROW_HEIGHT } from './Order.styles';
 import type { OrderSummary } from './types';
 import { useListEnd } from './useListEnd';
 
-const keyExtractor = (order: OrderSummary) => order.uuid_order;
+const idOf = (order: OrderSummary) => order.uuid_order;
 
 const renderOrder: ListRenderItem<OrderSummary> = ({ item }) => (
   <Order
@@ -58,6 +59,7 @@ export function MyOrders() {
   }, [run]);
 
   const orders = starting ? undefined : lastSuccess?.data;
+  const keyExtractor = useListKeyExtractor(orders, idOf);
   const rowCount = orders?.length ?? 0;
   const listEnd = useListEnd({
     rowCount,

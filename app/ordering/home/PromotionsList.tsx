@@ -9,6 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { useListKeyExtractor } from '../../shared/listKeys';
 import { Dots } from '../../shared/widgets/Dots';
 import { Colors } from '../../shared/theme';
 import { CARD_WIDTH, PromotionSlot, SLOT_WIDTH } from './PromotionSlot';
@@ -18,7 +19,7 @@ export interface PromotionsListProps {
   data: PromotionItem[];
 }
 
-const keyExtractor = (item: PromotionItem) => item.id;
+const idOf = (item: PromotionItem) => item.id;
 const renderItem: ListRenderItem<PromotionItem> = ({ item }) => <PromotionSlot item={item} />;
 const getItemLayout = (_: unknown, index: number) => ({
   length: SLOT_WIDTH,
@@ -40,6 +41,7 @@ const followsDragEnd = Platform.OS === 'ios';
 function PromotionsListView({ data }: PromotionsListProps) {
   const [active, setActive] = useState(0);
   const count = data.length;
+  const keyExtractor = useListKeyExtractor(data, idOf);
 
   // The list requires this handler never to change.
   const onViewableItemsChanged = useCallback(

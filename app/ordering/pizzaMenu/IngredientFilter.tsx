@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { useListKeyExtractor } from '../../shared/listKeys';
 import type { CatalogCategory } from '../catalog/types';
 import { Ingredient } from './Ingredient';
 
@@ -12,7 +13,7 @@ export interface IngredientFilterProps {
 /** The chip that stands for every category. */
 export const ALL_CATEGORIES: CatalogCategory = Object.freeze({ id: '', icon: '', title: 'Tout' });
 
-const keyExtractor = (chip: CatalogCategory) => chip.id;
+const idOf = (chip: CatalogCategory) => chip.id;
 
 /** The category chips, "Tout" first; it keeps its own selected chip. */
 function IngredientFilterView({ data, onPessIngredient }: IngredientFilterProps) {
@@ -40,6 +41,7 @@ function IngredientFilterView({ data, onPessIngredient }: IngredientFilterProps)
   );
 
   const chips = useMemo(() => [ALL_CATEGORIES, ...data], [data]);
+  const keyExtractor = useListKeyExtractor(chips, idOf);
 
   return (
     <FlatList

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useListKeyExtractor } from '../../shared/listKeys';
 import { Colors } from '../../shared/theme';
 import { styles as itemCardStyles } from '../../shared/widgets/ItemCard';
 import type { CatalogPizza } from '../catalog/types';
@@ -33,7 +34,7 @@ const CARDS_PER_SCREEN = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT)
 const CARDS_PER_BATCH = Math.ceil(CARDS_PER_SCREEN / 2);
 const SCREENS_DRAWN = 5;
 
-const keyExtractor = (pizza: CatalogPizza) => pizza.id;
+const idOf = (pizza: CatalogPizza) => pizza.id;
 const getItemLayout = (_: unknown, index: number) => ({
   length: ROW_HEIGHT,
   offset: LIST_TOP_INSET + ROW_HEIGHT * index,
@@ -46,6 +47,7 @@ function PizzaListView({ pizzas, loading, onOpen, onScroll }: PizzaListProps) {
     ({ item }) => <PizzaRow pizza={item} onOpen={onOpen} />,
     [onOpen],
   );
+  const keyExtractor = useListKeyExtractor(pizzas, idOf);
 
   if (loading) return <ActivityIndicator size="large" color={Colors.primary} />;
   return (

@@ -1,7 +1,8 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { memo, type Ref } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { Text } from 'react-native';
 
+import { listKeys } from '../../shared/listKeys';
 import type { CatalogIngredient } from '../catalog/types';
 import { AllergyContent } from './AllergyContent';
 import { styles } from './styles';
@@ -12,12 +13,15 @@ export interface AllergySheetProps {
 }
 
 const SNAP_POINTS = ['70%'];
+const NO_INGREDIENTS: CatalogIngredient[] = [];
+const idOf = (ingredient: CatalogIngredient) => ingredient.id;
 
 /**
  * The pizza's allergens, hidden until opened. It has no close control: the sheet's own pan
  * gesture closes it.
  */
-function AllergySheetView({ ingredients = [], sheetRef }: AllergySheetProps) {
+function AllergySheetView({ ingredients = NO_INGREDIENTS, sheetRef }: AllergySheetProps) {
+  const keys = useMemo(() => listKeys(ingredients, idOf), [ingredients]);
   return (
     <BottomSheet
       ref={sheetRef}
@@ -32,10 +36,10 @@ function AllergySheetView({ ingredients = [], sheetRef }: AllergySheetProps) {
         <Text style={styles.sheetHint}>
           Pensez à désactiver un ingrédient dont vous êtes allérgique.
         </Text>
-        {ingredients.map((ingredient) =>
+        {ingredients.map((ingredient, index) =>
           ingredient.allergy ? (
             <AllergyContent
-              key={ingredient.id}
+              key={keys[index]}
               name={ingredient.allergy.name_fr}
               description={ingredient.allergy.description_fr}
             />

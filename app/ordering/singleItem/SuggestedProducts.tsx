@@ -1,11 +1,14 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { listKeys } from '../../shared/listKeys';
 import type { CatalogDrink, CatalogTiramisu } from '../catalog/types';
 import { SuggestedProductRow } from './SuggestedProductRow';
 import { usePerRow } from './usePerRow';
 
 type Product = CatalogTiramisu | CatalogDrink;
+
+const idOf = (product: Product) => product.id;
 
 export interface SuggestedProductsProps<T extends Product> {
   data: T[];
@@ -26,13 +29,14 @@ function SuggestedProductsView<T extends Product>({
     [onPressSelect],
   );
   const buttonsOf = usePerRow(makeButtons);
+  const keys = useMemo(() => listKeys(data, idOf), [data]);
   return (
     <View>
-      {data.map((product) => {
+      {data.map((product, index) => {
         const buttons = buttonsOf(product);
         return (
           <SuggestedProductRow
-            key={product.id}
+            key={keys[index]}
             name={product.name}
             price={product.price}
             // The catalogue's own quantity (0 for tiramisus) says nothing about the choice.

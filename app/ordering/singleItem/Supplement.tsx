@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { listKeys } from '../../shared/listKeys';
 import type { CatalogSupplement } from '../catalog/types';
 import { SupplementRow } from './SupplementRow';
 import { usePerRow } from './usePerRow';
@@ -12,14 +13,17 @@ export interface SupplementProps {
   onPressSelect: (supplement: CatalogSupplement) => () => void;
 }
 
+const idOf = (supplement: CatalogSupplement) => supplement.id;
+
 // A handful of rows inside the product's own scroll view: drawn in place, each row memoised.
 function SupplementView({ data, selected, onPressSelect }: SupplementProps) {
   const handlerOf = usePerRow(onPressSelect);
+  const keys = useMemo(() => listKeys(data, idOf), [data]);
   return (
     <View>
-      {data.map((supplement) => (
+      {data.map((supplement, index) => (
         <SupplementRow
-          key={supplement.id}
+          key={keys[index]}
           name={supplement.name}
           price={supplement.price}
           chosen={Boolean(selected.get(supplement.id))}

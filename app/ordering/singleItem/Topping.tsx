@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { useListKeyExtractor } from '../../shared/listKeys';
 import type { CatalogIngredient } from '../catalog/types';
 import { Ingredient } from './Ingredient';
 import { styles } from './pickers.styles';
@@ -16,12 +17,13 @@ export interface ToppingProps {
 const SCROLL_HINT_DELAY_MS = 1000;
 const SCROLL_HINT_OFFSET = 150;
 
-const keyExtractor = (ingredient: CatalogIngredient) => ingredient.id;
+const idOf = (ingredient: CatalogIngredient) => ingredient.id;
 
 /** The pizza's ingredients as a row of chips, each leaving its ingredient out or putting it back. */
 function ToppingView({ data, selected, onPressSelect }: ToppingProps) {
   const list = useRef<FlatList<CatalogIngredient>>(null);
   const handlerOf = usePerRow(onPressSelect);
+  const keyExtractor = useListKeyExtractor(data, idOf);
 
   // Shows that the row scrolls. Not cancelled: once the row is gone the ref is empty.
   const onLayout = useCallback(() => {

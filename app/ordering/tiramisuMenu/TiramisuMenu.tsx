@@ -12,6 +12,7 @@ import { basketOrderSource } from '../../shared/basket/basketSource';
 import type { BasketProductLine, BasketState } from '../../shared/basket/types';
 import { isLoading } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
+import { useListKeyExtractor } from '../../shared/listKeys';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import { Colors } from '../../shared/theme';
 import { isStoreOpen } from '../../shared/useStoreState';
@@ -40,7 +41,7 @@ function quantitiesById(lines: readonly BasketProductLine[]): ReadonlyMap<string
   return quantities;
 }
 
-const keyExtractor = (tiramisu: CatalogTiramisu) => tiramisu.id;
+const idOf = (tiramisu: CatalogTiramisu) => tiramisu.id;
 
 /** The tiramisus in two columns, each with a counter bound to the basket while the branch is open. */
 export function TiramisuMenu() {
@@ -73,6 +74,7 @@ export function TiramisuMenu() {
   );
   // One counter maker per tiramisu record, kept as long as the record, so cards stay memoised.
   const counterOf = usePerRow(onPressButton);
+  const keyExtractor = useListKeyExtractor(tiramisus.data, idOf);
 
   const renderItem: ListRenderItem<CatalogTiramisu> = useCallback(
     ({ item }) => (

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
+import { listKeys } from '../../shared/listKeys';
 import { Colors } from '../../shared/theme';
 import type { BranchPickerProps } from './BranchPicker.types';
 
@@ -14,9 +15,13 @@ export function pickerItems({
   items,
   placeholder,
 }: Pick<BranchPickerProps, 'items' | 'placeholder'>) {
+  // No key of a branch is empty: the placeholder keeps "" to itself.
+  const keys = listKeys(items, (item) => item.value);
   return [
     <Picker.Item key="" label={placeholder} value="" />,
-    ...items.map((item) => <Picker.Item key={item.value} label={item.label} value={item.value} />),
+    ...items.map((item, index) => (
+      <Picker.Item key={keys[index]} label={item.label} value={item.value} />
+    )),
   ];
 }
 

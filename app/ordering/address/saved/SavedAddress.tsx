@@ -11,6 +11,7 @@ import { LocationIcon } from '../../../icons';
 import { getCurrentUserSource } from '../../../shared/account/currentUser';
 import type { DeliveryAddress } from '../../../shared/account/types';
 import { AnimationPlayer } from '../../../shared/animation/AnimationPlayer';
+import { useListKeyExtractor } from '../../../shared/listKeys';
 import { isLoading } from '../../../shared/sources/source';
 import { useSource } from '../../../shared/sources/useSource';
 import { getItem, KEYS, setItem } from '../../../shared/storage/storage';
@@ -33,7 +34,7 @@ function showListError() {
 const EMPTY_LIST_TEXT =
   "vous ne disposez pas encore d'une adresse qui entre dans le périmètre de livraison de votre restaurant";
 
-const keyExtractor = (address: DeliveryAddress) => address.uuid_address;
+const idOf = (address: DeliveryAddress) => address.uuid_address;
 
 /** The customer's saved addresses: pick the one to deliver to, or add one from the map. */
 export function SavedAddress() {
@@ -80,6 +81,7 @@ export function SavedAddress() {
     () => new Map(addresses?.map((address) => [address, onPressAddressBox(address)])),
     [addresses, onPressAddressBox],
   );
+  const keyExtractor = useListKeyExtractor(addresses, idOf);
   const chosenId = chosen?.uuid_address;
 
   const renderItem = useCallback(
