@@ -18,6 +18,7 @@ const PLATFORM_SUITES = [
   'app/signin/login/BranchPicker.test.tsx',
   'app/ordering/home/promotionLink.test.ts',
   'app/shared/animation/AnimationPlayer.screen.test.tsx',
+  'app/frame/frozenScreens.test.tsx',
 ];
 
 const shared = {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getItem, KEYS } from '../shared/storage/storage';
 import { Colors, Fonts } from '../shared/theme';
 import { Button } from '../shared/widgets/Button';
+import { withKeptScroll } from './keptScroll';
 import type { StackNavigation } from './navigation';
 import { ROUTES } from './routes';
 
@@ -56,7 +57,7 @@ function leaveBrokenScreen(navigation: StackNavigation, broken: string, signedIn
   else navigation.navigate(target, undefined, { pop: true });
 }
 
-/** The stack's `screenLayout`: every route's screen inside its own boundary. */
+/** The stack's `screenLayout`: every route's screen inside its own boundary, its offsets kept. */
 export function renderScreenLayout({
   route,
   navigation,
@@ -66,13 +67,13 @@ export function renderScreenLayout({
   navigation: unknown;
   children: ReactNode;
 }) {
-  return (
+  return withKeptScroll(
     <ScreenErrorBoundary
       routeName={route.name}
       onLeave={(signedIn) => leaveBrokenScreen(navigation as StackNavigation, route.name, signedIn)}
     >
       {children}
-    </ScreenErrorBoundary>
+    </ScreenErrorBoundary>,
   );
 }
 
