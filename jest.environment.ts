@@ -18,8 +18,9 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Holds a free port until the file's fake backend takes it over. */
 async function reservePort(): Promise<ReservedPort> {
-  // A file without a fake backend finds nothing there, as before: connections are cut at once.
-  const server = createServer((socket) => socket.destroy());
+  // A file without a fake backend finds nothing there, as before: connections are reset at once.
+  // A reset, not a close: Node's fetch waits out its time-out on a connection closed unanswered.
+  const server = createServer((socket) => socket.resetAndDestroy());
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', resolve);

@@ -1,21 +1,16 @@
-import { connect, createServer } from 'node:net';
+import { createServer } from 'node:net';
 
 import { reservedPort } from './reservedPort';
 
-/** Whether the other side closes a new connection within a second (as with no server). */
-function closedByPeer(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1');
-    const timer = setTimeout(() => {
-      socket.destroy();
-      resolve(false);
-    }, 1000);
-    socket.on('error', () => {});
-    socket.on('close', () => {
-      clearTimeout(timer);
-      resolve(true);
-    });
-  });
+/** How a request as the app's client sends it (Node's fetch) ends within a second. */
+async function requestOutcome(port: number): Promise<string> {
+  try {
+    await fetch(`http://127.0.0.1:${port}/api/user/data`, { signal: AbortSignal.timeout(1000) });
+    return 'answered';
+  } catch (error) {
+    const cause = (error as { cause?: { code?: string } }).cause;
+    return cause?.code ?? (error as Error).name;
+  }
 }
 
 /** Listens on the port and closes again; rejects as the system refuses. */
@@ -36,8 +31,9 @@ it('holds a port for the file, named in the app’s base URL, until the backend 
   );
 
   await expect(tryListen(reserved.port)).rejects.toMatchObject({ code: 'EADDRINUSE' });
-  // Meanwhile a request finds nothing there, as it would with no server, instead of hanging.
-  expect(await closedByPeer(reserved.port)).toBe(true);
+  // Meanwhile a request fails at once, as it would with no server, instead of hanging until the
+  // client's time-out.
+  expect(await requestOutcome(reserved.port)).toBe('ECONNRESET');
   await reserved.release();
   await expect(tryListen(reserved.port)).resolves.toBeUndefined();
   // Releasing twice is harmless (the environment's teardown releases what is left).
