@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { SvgUri } from 'react-native-svg';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
@@ -7,6 +8,7 @@ import { renderWithStack } from '../../frame/testing/renderWithStack';
 import { screenSettled } from '../../frame/testing/screenSettled';
 import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
+import { mediaUrl } from '../../shared/api/endpoints';
 import { RightDrawerOpen } from '../../shared/notifications/sources';
 import { KEYS, setItem } from '../../shared/storage/storage';
 import { plain } from '../../shared/storage/textStore';
@@ -90,6 +92,64 @@ describe('Home', () => {
     await waitFor(() => expect(requestsTo('POST', 'user/notifications/view-all')).toHaveLength(1));
     await waitFor(() => expect(requestsTo('GET', 'user/data')).toHaveLength(userFetches + 1));
     await screenSettled();
+  });
+
+  describe('the level pictures', () => {
+    const pictures = () =>
+      screen
+        .UNSAFE_getAllByType(SvgUri)
+        .filter((picture) => /media\/level-/.test(picture.props.uri));
+    const pictureRequests = () =>
+      backend
+        .requests()
+        .filter((r) => r.path.startsWith('/api/media/level-'))
+        .map((r) => r.path.replace('/api/media/', ''));
+    // How focus, the bell and push messages refresh the user, waited for.
+    const refreshUser = () => act(() => getCurrentUserSource.run());
+
+    it('stay as they are while refreshes bring the same levels', async () => {
+      seededCustomer().nbr_orders = 12;
+      setup({ signedIn: true });
+      await screenSettled();
+      const drawn = pictures();
+      expect(drawn.map((picture) => picture.props.uri)).toEqual([
+        mediaUrl('level-argent.svg'),
+        mediaUrl('level-or.svg'),
+      ]);
+      expect(pictureRequests()).toEqual(['level-argent.svg', 'level-or.svg']);
+
+      seededCustomer().nbr_points = 150;
+      await refreshUser();
+      await refreshUser();
+
+      expect(screen.getByText('150')).toBeTruthy();
+      expect(pictureRequests()).toEqual(['level-argent.svg', 'level-or.svg']);
+      // The same pictures, not new ones drawn from the same address.
+      expect(pictures()).toHaveLength(2);
+      pictures().forEach((picture, i) => expect(picture).toBe(drawn[i]));
+      await screenSettled();
+    });
+
+    it('load the pictures of the new levels once the user has gone up', async () => {
+      seededCustomer().nbr_orders = 12;
+      setup({ signedIn: true });
+      await screenSettled();
+
+      seededCustomer().nbr_orders = 25;
+      await refreshUser();
+      await screenSettled();
+
+      expect(pictures().map((picture) => picture.props.uri)).toEqual([
+        mediaUrl('level-or.svg'),
+        mediaUrl('level-platine.svg'),
+      ]);
+      expect(pictureRequests()).toEqual([
+        'level-argent.svg',
+        'level-or.svg',
+        'level-or.svg',
+        'level-platine.svg',
+      ]);
+    });
   });
 
   it('shows the promotions, and a card opens its own page', async () => {
