@@ -6,6 +6,7 @@ const appConfig = require('../../../metro.config.js');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = appConfig.transformer.getTransformOptions;
+config.resolver.resolveRequest = appConfig.resolver.resolveRequest;
 config.watchFolders = [path.resolve(__dirname, '../../..')];
 
 module.exports = config;
