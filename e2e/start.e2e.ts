@@ -17,6 +17,41 @@ test('a first run walks through the welcome pages to the sign-in sheet', async (
   expect(stored.device).toMatch(/^"[0-9a-f-]{36}"$/);
 });
 
+const APP_FAMILIES = [
+  'Barlow-Bold',
+  'Barlow-Medium',
+  'Barlow-Regular',
+  'KaushanScript-Regular',
+  'Montserrat-Medium',
+];
+
+test('the first text of a start is drawn in the app faces, never in a fallback', async ({
+  page,
+}) => {
+  // Noted as the first text is put in the page, before it is painted.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById('root')?.textContent?.trim()) return;
+      observer.disconnect();
+      const loaded = [...document.fonts].filter((face) => face.status === 'loaded');
+      Object.assign(window, {
+        facesAtFirstText: [...new Set(loaded.map((face) => face.family.replace(/"/g, '')))].sort(),
+      });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByText('Faites-vous livrer')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as { facesAtFirstText?: string[] }).facesAtFirstText),
+  ).toEqual(APP_FAMILIES);
+});
+
+test('font files that cannot be had do not keep the app blank', async ({ page }) => {
+  await page.route('**/*.ttf', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  await expect(page.getByText('Faites-vous livrer')).toBeVisible();
+});
+
 test('a returning customer with a token reaches HOME', async ({ page }) => {
   const { token } = (await control('customer', {
     phoneNumber: '+212612345678',

@@ -81,6 +81,8 @@ export { MiniVegetablesICon } from './MiniVegetablesICon';
 export { Vespa } from './Vespa';
 export { SecondBoarding } from '../illustrations/SecondBoarding';
 export { ThirdBoarding } from '../illustrations/ThirdBoarding';
-export { default as VirtuoseStatusIcon } from '../illustrations/VirtuoseStatusIcon';
+// A named re-export, which the bundle resolves at first use; a default one would run the
+// drawing's module (and its geometry) whenever any icon is taken from here.
+export { VirtuoseStatusIcon } from '../illustrations/VirtuoseStatusIcon';
 
 export { FavouriteIcon as default } from './FavouriteIcon';

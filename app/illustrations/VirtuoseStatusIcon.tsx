@@ -268,7 +268,7 @@ const BOW: Shape[] = [
 // Five shifts that cancel out, as the drawing's source file nests them.
 const NO_OFFSET = 'translate(-12 -4) translate(3 1) translate(4 2) translate(2 -1) translate(3 2)';
 
-export default function VirtuoseStatusIcon(props: IconProps) {
+export function VirtuoseStatusIcon(props: IconProps) {
   const suffix = useIdSuffix();
   const paint = (fill: string) => (fill.startsWith('#') ? fill : urlOf(`${fill}${suffix}`));
   const [shapeId, maskId] = [`l${suffix}`, `m${suffix}`];
@@ -333,3 +333,5 @@ export default function VirtuoseStatusIcon(props: IconProps) {
     </Svg>
   );
 }
+
+export default VirtuoseStatusIcon;

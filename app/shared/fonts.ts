@@ -1,5 +1,9 @@
 // On phones the families are embedded in the build (expo-font's config plugin in app.config.ts)
-// under their exact names, so there is nothing to wait for.
+// under their exact names, so there is nothing to load or wait for.
+export function loadAppFonts(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function useAppFonts(): boolean {
   return true;
 }

@@ -1,6 +1,14 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import * as Location from 'expo-location';
+// Named imports: the bundle resolves each at its first call, so the location module does not run
+// at start-up with every screen that takes a helper from here.
+import {
+  enableNetworkProviderAsync,
+  getForegroundPermissionsAsync,
+  hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
+  type LocationPermissionResponse,
+} from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 import type { DeliveryAddress } from './account/types';
@@ -32,7 +40,7 @@ export async function requestUserNotificationPermission(): Promise<void> {
   setItem(KEYS.notificaitonPermission, allowed);
 }
 
-function toLocationAnswer(response: Location.LocationPermissionResponse): LocationAnswer {
+function toLocationAnswer(response: LocationPermissionResponse): LocationAnswer {
   if (response.granted) return 'granted';
   // A refusal the system will not ask about again can only be undone in the settings.
   return response.canAskAgain ? 'denied' : 'blocked';
@@ -46,9 +54,9 @@ function isUnavailable(error: unknown): boolean {
 export async function handleEnabledAndroidLocation(): Promise<void> {
   if (Platform.OS !== 'android') return;
   try {
-    if (await Location.hasServicesEnabledAsync()) return;
+    if (await hasServicesEnabledAsync()) return;
     // Rejects when the customer says no: location stays off and the caller goes on.
-    await Location.enableNetworkProviderAsync();
+    await enableNetworkProviderAsync();
   } catch (error) {
     console.log('Error enabling location services:', error);
   }
@@ -57,7 +65,7 @@ export async function handleEnabledAndroidLocation(): Promise<void> {
 export async function requestLocationPermission(onGranted: () => void): Promise<void> {
   let answer: LocationAnswer;
   try {
-    answer = toLocationAnswer(await Location.requestForegroundPermissionsAsync());
+    answer = toLocationAnswer(await requestForegroundPermissionsAsync());
   } catch (error) {
     console.log('Error requesting location permission:', error);
     return;
@@ -76,7 +84,7 @@ export async function requestLocationPermission(onGranted: () => void): Promise<
 export async function checkLocationPermission(onGranted: () => void): Promise<void> {
   let answer: LocationAnswer;
   try {
-    answer = toLocationAnswer(await Location.getForegroundPermissionsAsync());
+    answer = toLocationAnswer(await getForegroundPermissionsAsync());
   } catch (error) {
     if (!isUnavailable(error)) {
       console.log('Error checking location permission:', error);
