@@ -32,6 +32,8 @@ const BACKEND_PORT = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
 /** Another export of the app (built for the same backend port) to time side by side. */
 const BASELINE_DIST = process.env.BENCH_BASELINE_DIST;
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? WEB_PORT + 2);
+/** `sessions`: only the HOME and PIZZA_MENU sessions (and the bundle size), for a quicker run. */
+const ONLY_SESSIONS = process.env.BENCH_ONLY === 'sessions';
 const RATES = [4, 1];
 const IDLE_WINDOW_MS = 5000;
 const SETTLE_MS = 2000;
@@ -150,60 +152,100 @@ async function requestCounts(browser: Browser, starts: Start[]) {
   }
 }
 
+interface SessionFigures {
+  idle: number[];
+  layouts: number[];
+  heapHome: number[];
+  heapMenu: number[];
+  pressToCard: number[];
+  openedToCard: number[];
+  dropped: number[];
+  scrollBusy: number[];
+  fps: number[];
+  scrolled: number[];
+}
+
 /** HOME idle, then PIZZA_MENU: heap, idle share, press to first card and the scroll, at 4x. */
-async function sessions(browser: Browser, home: Start, bare: Start) {
-  const idle: number[] = [];
-  const layouts: number[] = [];
-  const heapHome: number[] = [];
-  const heapMenu: number[] = [];
-  const pressToCard: number[] = [];
-  const openedToCard: number[] = [];
-  const dropped: number[] = [];
-  const fps: number[] = [];
-  const scrolled: number[] = [];
+async function session(browser: Browser, home: Start, figures: SessionFigures) {
+  const { page, cdp, context } = await loadToMark(browser, home, 4);
+  await pause(SETTLE_MS);
+  figures.heapHome.push(await heapAfterGc(cdp));
+  const quiet = await mainThreadShare(cdp, IDLE_WINDOW_MS);
+  figures.idle.push(quiet.share);
+  figures.layouts.push(quiet.layoutsPerSecond);
+  const menu = await openMenu(page);
+  figures.pressToCard.push(menu.pressToCard);
+  figures.openedToCard.push(menu.openedToCard);
+  await pause(SETTLE_MS);
+  figures.heapMenu.push(await heapAfterGc(cdp));
+  const scroll = await scrollMenu(page, cdp);
+  figures.dropped.push(scroll.droppedShare);
+  figures.scrollBusy.push(scroll.busyShare);
+  figures.fps.push(scroll.fps);
+  figures.scrolled.push(scroll.scrolled);
+  await context.close();
+}
+
+/**
+ * The sessions of HOME and PIZZA_MENU, with the bare build's idle share beside them; `baseline`,
+ * when given, is the same session of another build, in the same rotation.
+ */
+async function sessions(browser: Browser, home: Start, bare: Start, baseline?: Start) {
+  const homes = baseline ? [home, baseline] : [home];
+  const figures = homes.map(
+    (): SessionFigures => ({
+      idle: [],
+      layouts: [],
+      heapHome: [],
+      heapMenu: [],
+      pressToCard: [],
+      openedToCard: [],
+      dropped: [],
+      scrollBusy: [],
+      fps: [],
+      scrolled: [],
+    }),
+  );
   const bareIdle: number[] = [];
   for (let i = 0; i < SESSIONS; i++) {
     const plain = await loadToMark(browser, bare, 4);
     await pause(SETTLE_MS);
     bareIdle.push((await mainThreadShare(plain.cdp, IDLE_WINDOW_MS)).share);
     await plain.context.close();
-
-    const { page, cdp, context } = await loadToMark(browser, home, 4);
-    await pause(SETTLE_MS);
-    heapHome.push(await heapAfterGc(cdp));
-    const quiet = await mainThreadShare(cdp, IDLE_WINDOW_MS);
-    idle.push(quiet.share);
-    layouts.push(quiet.layoutsPerSecond);
-    const menu = await openMenu(page);
-    pressToCard.push(menu.pressToCard);
-    openedToCard.push(menu.openedToCard);
-    await pause(SETTLE_MS);
-    heapMenu.push(await heapAfterGc(cdp));
-    const scroll = await scrollMenu(page, cdp);
-    dropped.push(scroll.droppedShare);
-    fps.push(scroll.fps);
-    scrolled.push(scroll.scrolled);
-    await context.close();
+    // The builds take turns going first.
+    for (let j = 0; j < homes.length; j++) {
+      const k = (i + j) % homes.length;
+      await session(browser, homes[k], figures[k]);
+    }
     process.stdout.write(`  sessions: ${i + 1}/${SESSIONS}\r`);
   }
   process.stdout.write('\n');
   const percent = (values: number[]) => values.map((v) => v * 100);
-  row(
-    'HOME idle 5 s, 4x: main thread busy',
-    `${spread(percent(idle), '%', 1)}, ${median(layouts).toFixed(0)} layouts+styles/s (bare ${spread(percent(bareIdle), '%', 1)})`,
-    `<= ${TARGET.idleShare * 100} %`,
-    median(idle) <= TARGET.idleShare,
-  );
-  row('heap after HOME', spread(heapHome, 'MB', 1));
-  row('PIZZA_MENU press to first card, 4x', spread(pressToCard, 'ms'));
-  row('    opened to first card (500 ms search debounce included)', spread(openedToCard, 'ms'));
-  row('heap after PIZZA_MENU', spread(heapMenu, 'MB', 1));
-  row(
-    `PIZZA_MENU scroll ${SCROLL_PX} px, 300 pizzas, 4x: frames dropped`,
-    `${spread(percent(dropped), '%', 1)}, ${median(fps).toFixed(1)} fps, ${Math.round(median(scrolled))} px scrolled`,
-    `<= ${TARGET.droppedShare * 100} %`,
-    median(dropped) <= TARGET.droppedShare,
-  );
+  homes.forEach((start, k) => {
+    const f = figures[k];
+    const of = k === 0 ? '' : ` (${BASELINE_DIST})`;
+    const mark = (figure: string) => (k === 0 ? figure : `    baseline build${of}: ${figure}`);
+    row(
+      mark('HOME idle 5 s, 4x: main thread busy'),
+      `${spread(percent(f.idle), '%', 1)}, ${median(f.layouts).toFixed(0)} layouts+styles/s (bare ${spread(percent(bareIdle), '%', 1)})`,
+      k === 0 ? `<= ${TARGET.idleShare * 100} %` : '',
+      k === 0 ? median(f.idle) <= TARGET.idleShare : undefined,
+    );
+    row(mark('heap after HOME'), spread(f.heapHome, 'MB', 1));
+    row(mark('PIZZA_MENU press to first card, 4x'), spread(f.pressToCard, 'ms'));
+    row(
+      mark('    opened to first card (500 ms search debounce included)'),
+      spread(f.openedToCard, 'ms'),
+    );
+    row(mark('heap after PIZZA_MENU'), spread(f.heapMenu, 'MB', 1));
+    row(
+      mark(`PIZZA_MENU scroll ${SCROLL_PX} px, 300 pizzas, 4x: frames dropped`),
+      `${spread(percent(f.dropped), '%', 1)}, ${median(f.fps).toFixed(1)} fps, ${Math.round(median(f.scrolled))} px scrolled`,
+      k === 0 ? `<= ${TARGET.droppedShare * 100} %` : '',
+      k === 0 ? median(f.dropped) <= TARGET.droppedShare : undefined,
+    );
+    row(mark('    main thread busy during the scroll'), spread(percent(f.scrollBusy), '%', 1));
+  });
 }
 
 async function modulesRunAtHome(browser: Browser, home: Start) {
@@ -272,11 +314,15 @@ async function main() {
       }))
     : [];
   try {
-    console.log(`cold starts: ${ROUNDS} rounds, each start at 4x and unthrottled, cache disabled`);
-    await coldStarts(browser, [home, welcome], bare, baselines);
-    await requestCounts(browser, [home, welcome, bare]);
-    await sessions(browser, home, bare);
-    await modulesRunAtHome(browser, home);
+    if (!ONLY_SESSIONS) {
+      console.log(
+        `cold starts: ${ROUNDS} rounds, each start at 4x and unthrottled, cache disabled`,
+      );
+      await coldStarts(browser, [home, welcome], bare, baselines);
+      await requestCounts(browser, [home, welcome, bare]);
+    }
+    await sessions(browser, home, bare, baselines[0]);
+    if (!ONLY_SESSIONS) await modulesRunAtHome(browser, home);
     const kb = size.gzip / 1024;
     row(
       'web JS, gzip',

@@ -81,6 +81,8 @@ export async function scrollMenu(page: Page, cdp: CDPSession) {
     };
     requestAnimationFrame(tick);
   })()`);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const before = await taskTime(cdp);
   await cdp.send('Input.synthesizeScrollGesture', {
     x: Math.round(box.x),
     y: Math.round(box.y),
@@ -94,8 +96,22 @@ export async function scrollMenu(page: Page, cdp: CDPSession) {
     const scroller = document.querySelector('[data-bench-scroller]');
     return { times: frames.times, scrolled: scroller?.scrollTop ?? 0 };
   });
+  const after = await taskTime(cdp);
   const span = times[times.length - 1] - times[0];
   const expected = Math.max(1, Math.round(span / FRAME_MS));
   const drawn = times.length - 1;
-  return { droppedShare: Math.max(0, 1 - drawn / expected), fps: (drawn / span) * 1000, scrolled };
+  return {
+    droppedShare: Math.max(0, 1 - drawn / expected),
+    fps: (drawn / span) * 1000,
+    scrolled,
+    // Less at the mercy of other work on the machine than the frames are.
+    busyShare: (after.busy - before.busy) / (after.at - before.at),
+  };
+}
+
+/** The main thread's time in tasks so far, and the time, both in seconds. */
+async function taskTime(cdp: CDPSession) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return { busy: value('TaskDuration'), at: value('Timestamp') };
 }
