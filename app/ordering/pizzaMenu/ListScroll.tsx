@@ -20,6 +20,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { Colors } from '../../shared/theme';
+
 type Size = { width: number; height: number };
 
 type ListScrollProps = Pick<
@@ -132,5 +134,9 @@ const styles = StyleSheet.create({
     overflowY: 'auto',
     // No scroll bar, as on the phones.
     scrollbarWidth: 'none',
+    // Opaque, as the screen under it: the browser scrolls a see-through area over text by
+    // painting and layering the page again at every frame, on the page's own thread; an opaque
+    // one it moves on the compositor.
+    backgroundColor: Colors.white,
   } as object,
 });
