@@ -15,6 +15,14 @@ require('react-native-reanimated').setUpTests();
   });
 }
 
+// Development builds put LogBox's notification bar in every native modal; it sets its state on a
+// timer after mounting, which lands outside the test's act() whenever a modal opens late in a
+// test. Tests read the console, not that bar.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, seedStorage, test } from './fixtures';
-
-async function signedInOnHome(page: Page) {
-  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
-    token: string;
-  };
-  await seedStorage(page, { FIRST_LOADING: true, TOKEN: token });
-  await page.goto('/');
-  await expect(page.getByText('Il vous reste')).toBeVisible();
-}
+import { control, customerToken, expect, seedStorage, signedInOnHome, test } from './fixtures';
 
 async function openSideMenu(page: Page, entry: string) {
   await page.getByLabel('Menu').first().click();
@@ -78,9 +69,7 @@ test('signing out from the side menu ends on the sign-in sheet with the token go
 test('the profile’s read-only phone number takes no focus, so it never shows an error', async ({
   page,
 }) => {
-  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
-    token: string;
-  };
+  const token = await customerToken();
   // A number the phone rule refuses: touching the field would bring up its error line.
   const apiUrl = `http://localhost:${process.env.FAKE_BACKEND_PORT ?? 4010}/api/`;
   const user = await (

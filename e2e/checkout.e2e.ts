@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, controlUrl, expect, seedStorage, test } from './fixtures';
+import { control, controlUrl, customerToken, expect, seedStorage, test } from './fixtures';
 
 const apiUrl = controlUrl.replace('/__control', '/api/');
 
@@ -75,9 +75,7 @@ async function placeDrinkOrder(token: string, drinkId: string) {
 }
 
 async function openBasketWithDrinks(page: Page) {
-  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
-    token: string;
-  };
+  const token = await customerToken();
   await seedStorage(page, {
     FIRST_LOADING: true,
     TOKEN: token,
@@ -127,9 +125,7 @@ test('a branch that closed before the order shows the store-closed dialog', asyn
 test('on HOME, the running order’s banner and "Passer au paiement" both answer where drawn', async ({
   page,
 }) => {
-  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
-    token: string;
-  };
+  const token = await customerToken();
   const basket = await drinkBasket(token);
   await placeDrinkOrder(token, basket.order.drinks[0].id);
   await seedStorage(page, { FIRST_LOADING: true, TOKEN: token, 'orderList-basket': basket });

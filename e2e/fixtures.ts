@@ -68,6 +68,21 @@ export async function seedStorage(page: Page, values: Record<string, unknown>) {
 
 export { expect };
 
+/** The token of the seeded customer, signed in anew through the fake backend's control. */
+export async function customerToken(): Promise<string> {
+  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
+    token: string;
+  };
+  return token;
+}
+
+/** Opens the app as the seeded customer returning with a token, once HOME shows their points. */
+export async function signedInOnHome(page: Page) {
+  await seedStorage(page, { FIRST_LOADING: true, TOKEN: await customerToken() });
+  await page.goto('/');
+  await expect(page.getByText('Il vous reste')).toBeVisible();
+}
+
 /**
  * Cuts or restores the page's network. Chrome tells pages of the change through
  * navigator.connection's "change" event, where the browser's network module listens; the

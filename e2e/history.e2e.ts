@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, seedStorage, test } from './fixtures';
+import { control, expect, signedInOnHome, test } from './fixtures';
 
 async function pagesAsked(): Promise<string[]> {
   const requests = (await control('requests')) as { path: string; query: Record<string, string> }[];
@@ -23,12 +23,7 @@ async function scrollToEnd(page: Page) {
 }
 
 async function openHistory(page: Page) {
-  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
-    token: string;
-  };
-  await seedStorage(page, { FIRST_LOADING: true, TOKEN: token });
-  await page.goto('/');
-  await expect(page.getByText('Il vous reste')).toBeVisible();
+  await signedInOnHome(page);
   await page.getByLabel('Menu').first().click();
   await page.getByText('Mes commandes', { exact: true }).click();
   await expect(page.getByTestId('order-row').first()).toBeVisible();

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { buildCatalogue } from '../fake-backend/catalogue';
-import { control, expect, seedStorage, test } from './fixtures';
+import { control, customerToken, expect, seedStorage, test } from './fixtures';
 
 async function signedIn(page: Page, extra: Record<string, unknown> = {}) {
-  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
-    token: string;
-  };
+  const token = await customerToken();
   await seedStorage(page, { FIRST_LOADING: true, TOKEN: token, ...extra });
   await page.goto('/');
   await expect(page.getByText('Nos pizzas')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { control, expect, seedStorage, test } from './fixtures';
+import { control, expect, signedInOnHome, test } from './fixtures';
 
 /**
  * The browser's stack hides the screen an opened one covers (display: none). Chromium keeps the
@@ -19,15 +19,6 @@ const BROWSERS = [
       }),
   },
 ];
-
-async function signIn(page: Page) {
-  const { token } = (await control('customer', { phoneNumber: '+212612345678' })) as {
-    token: string;
-  };
-  await seedStorage(page, { FIRST_LOADING: true, TOKEN: token });
-  await page.goto('/');
-  await expect(page.getByText('Il vous reste')).toBeVisible();
-}
 
 async function requestsTo(path: string) {
   const requests = (await control('requests')) as { path: string; query: Record<string, string> }[];
@@ -50,8 +41,13 @@ async function pressItemInView(items: Locator, area: Locator) {
   await items.nth(index).click();
 }
 
-async function back(page: Page) {
+/** Goes back from the screen opened over `list`, which `whileHidden` plays with meanwhile. */
+async function backTo(page: Page, list: Locator, whileHidden: (area: Locator) => Promise<unknown>) {
+  await whileHidden(list);
   await page.getByLabel('Retour').filter({ visible: true }).last().click();
+  await expect(list).toBeVisible();
+  // Time for anything the return would start.
+  await page.waitForTimeout(500);
 }
 
 for (const { browser, whileHidden } of BROWSERS) {
@@ -59,7 +55,7 @@ for (const { browser, whileHidden } of BROWSERS) {
     test('an order opened from the end of the history comes back to the same place, and asks no page', async ({
       page,
     }) => {
-      await signIn(page);
+      await signedInOnHome(page);
       await page.getByLabel('Menu').first().click();
       await page.getByText('Mes commandes', { exact: true }).click();
       const list = page.getByTestId('order-history');
@@ -75,11 +71,7 @@ for (const { browser, whileHidden } of BROWSERS) {
 
       await pressItemInView(rows, list);
       await expect(page.getByText('Récapitulatif')).toBeVisible();
-      await whileHidden(list);
-      await back(page);
-      await expect(list).toBeVisible();
-      // Time for anything the return would start.
-      await page.waitForTimeout(500);
+      await backTo(page, list, whileHidden);
 
       expect(await offsetOf(list)).toBe(offset);
       await expect(rows).toHaveCount(10);
@@ -95,7 +87,7 @@ for (const { browser, whileHidden } of BROWSERS) {
     test('a pizza opened down the menu comes back to the same place, the top area still slid away', async ({
       page,
     }) => {
-      await signIn(page);
+      await signedInOnHome(page);
       await page.getByText('29 Pizzas vous attendent').click();
       const list = page.getByTestId('pizza-list');
       const cards = page.getByTestId('item-card');
@@ -111,10 +103,7 @@ for (const { browser, whileHidden } of BROWSERS) {
 
       await pressItemInView(cards, list);
       await expect(page.getByText('Ajouter au panier')).toBeVisible();
-      await whileHidden(list);
-      await back(page);
-      await expect(list).toBeVisible();
-      await page.waitForTimeout(500);
+      await backTo(page, list, whileHidden);
 
       expect(await offsetOf(list)).toBe(900);
       expect(await lift()).toBe(slid);

@@ -1,4 +1,4 @@
-import { control, controlUrl, expect, seedStorage, setOffline, test } from './fixtures';
+import { controlUrl, customerToken, expect, seedStorage, setOffline, test } from './fixtures';
 
 test('a first run walks through the welcome pages to the sign-in sheet', async ({ page }) => {
   await page.goto('/');
@@ -53,9 +53,7 @@ test('font files that cannot be had do not keep the app blank', async ({ page })
 });
 
 test('a returning customer with a token reaches HOME', async ({ page }) => {
-  const { token } = (await control('customer', {
-    phoneNumber: '+212612345678',
-  })) as { token: string };
+  const token = await customerToken();
   await seedStorage(page, { FIRST_LOADING: true, TOKEN: token });
   await page.goto('/');
   await expect(page.getByText('Nos pizzas')).toBeVisible();
@@ -81,9 +79,7 @@ test('a signed-in cold start checks the network once and asks no path twice but 
   page,
   baseURL,
 }) => {
-  const { token } = (await control('customer', {
-    phoneNumber: '+212612345678',
-  })) as { token: string };
+  const token = await customerToken();
   await seedStorage(page, { FIRST_LOADING: true, TOKEN: token });
   const asked: string[] = [];
   page.on('request', (request) => {
