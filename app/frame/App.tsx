@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
@@ -18,8 +18,11 @@ import { pushMessaging } from '../shared/push/push';
 import type { PushMessage } from '../shared/push/push.types';
 import { useSource } from '../shared/sources/useSource';
 import { needUpdate } from '../shared/versionCheck/versionCheck';
+import { DrawerErrorBoundary } from './DrawerErrorBoundary';
 import { MainDrawerScreen } from './MainDrawerScreen';
 import { Notifications } from './notifications/Notifications';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { ROUTES } from './routes';
 import { useOpenedOnce } from './useOpenedOnce';
 
 // The splash stays until the stack has chosen where to start.
@@ -29,8 +32,13 @@ const PUSH_SETUP_DELAY_MS = 2500;
 const PUSH_TOPIC = 'EVENT';
 
 const rightDrawerStyle = { width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
-const renderNotifications = () => <Notifications />;
 const renderNothing = () => null;
+const closePanel = () => RightDrawerOpen.setState(false);
+
+/** The navigation after the way back from a failure: the stack holds the one route. */
+function restartedOn(route: typeof ROUTES.HOME | typeof ROUTES.LOGIN): InitialState {
+  return { routes: [{ name: 'MainStack', state: { routes: [{ name: route }] } }] };
+}
 
 function uploadDeviceToken(token: string) {
   void saveDeviceTokenSource.run([{ notificationToken: token }], {
@@ -101,7 +109,22 @@ export default function App() {
   const panelDrawn = useOpenedOnce(drawerOpen);
 
   const onOpen = useCallback(() => RightDrawerOpen.setState(true), []);
-  const onClose = useCallback(() => RightDrawerOpen.setState(false), []);
+  const renderNotifications = useCallback(
+    () => (
+      <DrawerErrorBoundary drawer="notifications" open={drawerOpen} onClose={closePanel}>
+        <Notifications />
+      </DrawerErrorBoundary>
+    ),
+    [drawerOpen],
+  );
+  const [restart, setRestart] = useState<{ count: number; state?: InitialState }>({ count: 0 });
+  const leaveFailure = useCallback((signedIn: boolean) => {
+    closePanel();
+    setRestart(({ count }) => ({
+      count: count + 1,
+      state: restartedOn(signedIn ? ROUTES.HOME : ROUTES.LOGIN),
+    }));
+  }, []);
 
   useEffect(() => {
     checkForUpdate();
@@ -115,21 +138,23 @@ export default function App() {
     // Gestures (drawers, sheets, back swipes) need the handler's root around everything.
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Drawer
-            open={drawerOpen}
-            onOpen={onOpen}
-            onClose={onClose}
-            drawerPosition="right"
-            drawerType="front"
-            drawerStyle={rightDrawerStyle}
-            swipeEnabled={false}
-            renderDrawerContent={panelDrawn ? renderNotifications : renderNothing}
-          >
-            <MainDrawerScreen />
-          </Drawer>
-          <Toast position="top" />
-        </NavigationContainer>
+        <RootErrorBoundary key={restart.count} onLeave={leaveFailure}>
+          <NavigationContainer ref={navigationRef} initialState={restart.state}>
+            <Drawer
+              open={drawerOpen}
+              onOpen={onOpen}
+              onClose={closePanel}
+              drawerPosition="right"
+              drawerType="front"
+              drawerStyle={rightDrawerStyle}
+              swipeEnabled={false}
+              renderDrawerContent={panelDrawn ? renderNotifications : renderNothing}
+            >
+              <MainDrawerScreen />
+            </Drawer>
+            <Toast position="top" />
+          </NavigationContainer>
+        </RootErrorBoundary>
         {offline ? <NoNetwork /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,12 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 
 import { SideMenu } from './drawer/SideMenu';
+import { DrawerErrorBoundary } from './DrawerErrorBoundary';
 import { isDrawerEnabled } from './isDrawerEnabled';
 import { MainStack } from './MainStack';
 import type { DrawerParams } from './routes';
@@ -14,7 +20,15 @@ const screenOptions: DrawerNavigationOptions = {
   drawerStyle: { width: '80%', height: '100%', backgroundColor: 'transparent' },
 };
 
-const renderDrawerContent = () => <SideMenu />;
+const renderDrawerContent = ({ state, navigation }: DrawerContentComponentProps) => (
+  <DrawerErrorBoundary
+    drawer="side menu"
+    open={getDrawerStatusFromState(state) === 'open'}
+    onClose={() => navigation.closeDrawer()}
+  >
+    <SideMenu />
+  </DrawerErrorBoundary>
+);
 
 /** The side menu's drawer, around the stack of every route. */
 export function MainDrawerScreen() {

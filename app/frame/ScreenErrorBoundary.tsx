@@ -1,10 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { getItem, KEYS } from '../shared/storage/storage';
-import { Colors, Fonts } from '../shared/theme';
-import { Button } from '../shared/widgets/Button';
+import { FailedPage } from './FailedPage';
 import { withKeptScroll } from './keptScroll';
 import type { StackNavigation } from './navigation';
 import { ROUTES } from './routes';
@@ -30,23 +27,9 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     console.log('Screen error:', this.props.routeName, error);
   }
 
-  // The way out always unmounts this boundary: the route is popped or replaced by a fresh one.
-  private leave = () => this.props.onLeave(getItem(KEYS.token) !== null);
-
   render() {
-    if (!this.state.failed) return this.props.children;
-    const signedIn = getItem(KEYS.token) !== null;
-    return (
-      <View style={styles.screen} testID="screen-error">
-        <Text style={styles.title}>Oups !</Text>
-        <Text style={styles.text}>Cette page n’a pas pu s’afficher.</Text>
-        <Button
-          title={signedIn ? 'Retour à l’accueil' : 'Retour à la connexion'}
-          onPress={this.leave}
-          customStyles={styles.button}
-        />
-      </View>
-    );
+    // The way out always unmounts this boundary: the route is popped or replaced by a fresh one.
+    return this.state.failed ? <FailedPage onLeave={this.props.onLeave} /> : this.props.children;
   }
 }
 
@@ -76,23 +59,3 @@ export function renderScreenLayout({
     </ScreenErrorBoundary>,
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: Colors.white,
-  },
-  title: { fontFamily: Fonts.primaryBold, fontSize: 24, color: Colors.mainTitle },
-  text: {
-    fontFamily: Fonts.primaryRegular,
-    fontSize: 16,
-    color: Colors.secondaryText,
-    textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
-  },
-  button: { alignSelf: 'stretch' },
-});

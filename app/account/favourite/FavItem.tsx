@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { TrashIcon } from '../../icons';
 import type { CatalogPizza } from '../../ordering/catalog/types';
+import { fieldText } from '../../shared/api/answers';
 import { Image } from '../../shared/widgets/Image';
 import { itemStyles as styles } from './styles';
 
@@ -14,17 +15,18 @@ type Props = {
 
 /** One favourite pizza: a press opens it, the bin removes it. */
 function FavItemView({ item, onPressRemove, onPressAdd }: Props) {
+  const price = fieldText(item.price, 'amount');
   return (
     <TouchableOpacity activeOpacity={0.7} style={styles.card} onPress={onPressAdd}>
       <View style={styles.pictureColumn}>
         <Image source={item.image} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.about}>
-        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.title}>{fieldText(item.title)}</Text>
         <Text style={styles.description} numberOfLines={3}>
-          {item.description}
+          {fieldText(item.description)}
         </Text>
-        <Text style={styles.price}>{`${item.price}DH`}</Text>
+        <Text style={styles.price}>{price === undefined ? '' : `${price}DH`}</Text>
       </View>
       <TouchableOpacity
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Coin } from '../../icons';
 import type { CurrentUser } from '../../shared/account/types';
+import { fieldText } from '../../shared/api/answers';
 import { mediaUrl } from '../../shared/api/endpoints';
 import type { SourceState } from '../../shared/sources/source';
 import { LevelImage } from './LevelImage';
@@ -17,8 +18,8 @@ export type CustomerAreaProps = {
 export function CustomerArea({ user, onPressPoints }: CustomerAreaProps) {
   // In error the data is the failure body, never a user.
   const data = user.status === 'error' ? undefined : user.data;
-  const name = user.status === 'error' ? 'Utilisateur' : data?.name;
-  const levelImage = data?.level?.image;
+  const name = user.status === 'error' ? 'Utilisateur' : fieldText(data?.name);
+  const levelImage = fieldText(data?.level?.image);
 
   return (
     <View style={styles.customerArea}>
@@ -34,7 +35,7 @@ export function CustomerArea({ user, onPressPoints }: CustomerAreaProps) {
         <View style={styles.points}>
           <Coin />
           <Text testID="points" style={styles.pointsValue}>
-            {data?.nbr_points}
+            {fieldText(data?.nbr_points, 'number')}
           </Text>
         </View>
       </Pressable>

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fieldText, recordsOf } from '../../shared/api/answers';
 import { getNotificationSource, RightDrawerOpen } from '../../shared/notifications/sources';
 import type { NotificationItem, NotificationList } from '../../shared/notifications/types';
 import { isLoading, isSuccess, type SourceState } from '../../shared/sources/source';
@@ -18,14 +19,15 @@ const selectOpen = (state: SourceState<boolean, []>) => state.data === true;
 function listOf(state: SourceState<NotificationList, unknown[]>): NotificationItem[] | undefined {
   if (!isSuccess(state)) return undefined;
   const list: unknown = (state.data as { data?: unknown } | null)?.data;
-  return Array.isArray(list) ? (list as NotificationItem[]) : undefined;
+  // An element that is no record has nothing to show.
+  return Array.isArray(list) ? recordsOf<NotificationItem>(list) : undefined;
 }
 
 // The backend sends no identifier: a row's place in the list is its identity.
 const keyOf = (_item: NotificationItem, index: number) => String(index);
 
 const renderItem = ({ item }: { item: NotificationItem }) => (
-  <Notif title={item.title} body={item.body} />
+  <Notif title={fieldText(item.title)} body={fieldText(item.body)} />
 );
 
 /** The right-hand panel: fetches the list each time it opens; the strip on its left closes it. */

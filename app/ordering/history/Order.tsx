@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { useStackNavigation } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
+import { fieldText } from '../../shared/api/answers';
 import { Box } from '../../shared/widgets/Box';
 import type { NumberLike } from '../track/types';
 import { styles } from './Order.styles';
@@ -24,6 +25,7 @@ export interface OrderProps {
 function OrderView({ orderNumber, orderDate, totalPrice, status, item }: OrderProps) {
   const navigation = useStackNavigation();
   const { date, time } = orderDateParts(orderDate);
+  const total = fieldText(totalPrice, 'amount');
   return (
     <Box customStyle={styles.card}>
       <TouchableOpacity
@@ -35,8 +37,8 @@ function OrderView({ orderNumber, orderDate, totalPrice, status, item }: OrderPr
       >
         <Image source={bruvanoIcon} style={styles.icon} />
         <View style={styles.middle}>
-          <Text style={styles.number}>{orderNumber}</Text>
-          <Text style={styles.price}>{`${totalPrice} DH`}</Text>
+          <Text style={styles.number}>{fieldText(orderNumber, 'label')}</Text>
+          <Text style={styles.price}>{total === undefined ? '' : `${total} DH`}</Text>
         </View>
         <View style={styles.when}>
           <Text style={styles.whenText}>{date}</Text>

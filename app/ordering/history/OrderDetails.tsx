@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStackRoute } from '../../frame/navigation';
+import { fieldText } from '../../shared/api/answers';
 import { BackTitleHeader } from '../../shared/widgets/BackTitleHeader';
 import { styles } from './OrderDetails.styles';
 import { detailLinesOf, getStatusText, orderDateParts } from './orderTexts';
@@ -18,6 +19,10 @@ const SUMMARY_ROWS: readonly { label: string; field: keyof OrderSummary; bold?: 
   { label: 'TOTAL', field: 'total', bold: true },
 ];
 
+/** A drawn value and its unit; nothing at all for an absent value. */
+const withUnit = (value: string | undefined, unit: string) =>
+  value === undefined ? '' : `${value}${unit}`;
+
 /** One order of the history, drawn from the row's own record: no request. */
 export function OrderDetails() {
   const { item } = useStackRoute<'ORDER_DETAILS'>().params;
@@ -25,22 +30,22 @@ export function OrderDetails() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <BackTitleHeader itemTitle={String(item.order_nbr ?? '')} />
+      <BackTitleHeader itemTitle={fieldText(item.order_nbr, 'label') ?? ''} />
       <View style={styles.top}>
         <Image source={bruvanoIcon} style={styles.icon} resizeMode="contain" />
         <Text style={styles.date}>{orderDateParts(item.created_at).date}</Text>
         <Text style={styles.status}>{getStatusText(item.status).toUpperCase()}</Text>
-        <Text style={styles.motif}>{item.cancel_motif ?? ''}</Text>
+        <Text style={styles.motif}>{fieldText(item.cancel_motif) ?? ''}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={styles.heading}>Votre commande</Text>
         {lines.map(({ key, quantity, name, price }) => (
           <View key={key} style={styles.line} testID="order-line">
             <View style={styles.lineLeft}>
-              <Text style={styles.bold}>{`${quantity}x`}</Text>
-              <Text style={styles.regular}>{name}</Text>
+              <Text style={styles.bold}>{withUnit(fieldText(quantity, 'number'), 'x')}</Text>
+              <Text style={styles.regular}>{fieldText(name)}</Text>
             </View>
-            <Text style={styles.bold}>{`${price} DH`}</Text>
+            <Text style={styles.bold}>{withUnit(fieldText(price, 'amount'), ' DH')}</Text>
           </View>
         ))}
         <Text style={styles.heading}>Récapitulatif</Text>
@@ -48,7 +53,9 @@ export function OrderDetails() {
           {SUMMARY_ROWS.map(({ label, field, bold }) => (
             <View key={label} style={styles.summaryRow}>
               <Text style={bold ? styles.bold : styles.regular}>{label}</Text>
-              <Text style={bold ? styles.bold : styles.regular}>{`${item[field]}DH`}</Text>
+              <Text style={bold ? styles.bold : styles.regular}>
+                {withUnit(fieldText(item[field], 'amount'), 'DH')}
+              </Text>
             </View>
           ))}
         </View>

@@ -1,5 +1,5 @@
+import { isRecord, recordsOf } from '../../shared/api/answers';
 import { isStatusIn } from '../track/orderStatus';
-import type { NumberLike } from '../track/types';
 import type { OrderLine, OrderSummary } from './types';
 
 /** The date is the text before "T"; the time runs from "T" to the first ".", or to the end. */
@@ -27,37 +27,27 @@ export function isRunningStatus(status: unknown): boolean {
 
 export interface DetailLine {
   key: string;
-  quantity: number;
-  name: string | undefined;
-  price: NumberLike | undefined;
+  /** As the order carries them: ORDER_DETAILS draws each only when it has its type. */
+  quantity: unknown;
+  name: unknown;
+  price: unknown;
 }
 
 /** Pizzas, then tiramisus, then drinks, each kind in its order; an absent kind is left out. */
 export function detailLinesOf(order: OrderSummary): DetailLine[] {
   const lines: DetailLine[] = [];
-  const add = (
-    kind: string,
-    list: OrderLine[] | undefined,
-    product: (line: OrderLine) => { name?: string; price?: NumberLike } | undefined,
-  ) =>
-    list?.forEach((line, index) => {
-      const { name, price } = product(line) ?? {};
-      lines.push({ key: `${kind}-${index}`, quantity: line.quantity, name, price });
+  const add = (kind: 'pizza' | 'tiramisu' | 'drink', list: unknown, nameField: string) =>
+    recordsOf<OrderLine>(list).forEach((line, index) => {
+      const product: Record<string, unknown> = isRecord(line[kind]) ? line[kind] : {};
+      lines.push({
+        key: `${kind}-${index}`,
+        quantity: line.quantity,
+        name: product[nameField],
+        price: product.price,
+      });
     });
-  add(
-    'pizza',
-    order.order_pizzas_lines,
-    (line) => line.pizza && { name: line.pizza.title_fr, price: line.pizza.price },
-  );
-  add(
-    'tiramisu',
-    order.orders_tiramissus_lines,
-    (line) => line.tiramisu && { name: line.tiramisu.name_fr, price: line.tiramisu.price },
-  );
-  add(
-    'drink',
-    order.orders_drink_lines,
-    (line) => line.drink && { name: line.drink.name_fr, price: line.drink.price },
-  );
+  add('pizza', order.order_pizzas_lines, 'title_fr');
+  add('tiramisu', order.orders_tiramissus_lines, 'name_fr');
+  add('drink', order.orders_drink_lines, 'name_fr');
   return lines;
 }

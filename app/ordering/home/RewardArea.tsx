@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import homeLoyaltyAnimation from '../../assets/animations/homeLoyalty.json';
 import { BadgeIcon } from '../../icons';
 import type { CurrentUser } from '../../shared/account/types';
+import { fieldText } from '../../shared/api/answers';
 import { AnimationPlayer } from '../../shared/animation/AnimationPlayer';
 import { Colors, Fonts } from '../../shared/theme';
 import { LevelPicture } from './LevelPicture';
@@ -38,19 +39,19 @@ function CustomerReward({ user }: { user: CurrentUser | undefined }) {
       <View style={styles.bar}>
         <View style={styles.points}>
           <BadgeIcon style={styles.badge} />
-          <Text style={styles.pointsText}>{user?.nbr_points}</Text>
+          <Text style={styles.pointsText}>{fieldText(user?.nbr_points, 'number')}</Text>
           <Text style={styles.pointsText}>Points</Text>
         </View>
         <View style={styles.levels}>
-          <LevelPicture image={user?.level?.image} />
+          <LevelPicture image={fieldText(user?.level?.image)} />
           <LevelProgressBar progress={levelProgress(user)} />
-          <LevelPicture image={user?.next_level?.image} />
+          <LevelPicture image={fieldText(user?.next_level?.image)} />
         </View>
       </View>
       <View style={styles.nextLevel}>
         <AnimationPlayer source={homeLoyaltyAnimation} autoPlay loop style={styles.animation} />
         <Text style={styles.nextLevelText}>
-          {`Il vous reste ${ordersLeft(user)} commande(s) pour gagner le statut ${user?.next_level?.name_fr ?? ''}`}
+          {`Il vous reste ${ordersLeft(user)} commande(s) pour gagner le statut ${fieldText(user?.next_level?.name_fr) ?? ''}`}
         </Text>
       </View>
     </>

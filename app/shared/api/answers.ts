@@ -26,3 +26,25 @@ export function isText(value: unknown): value is string {
 export function isDrawable(value: unknown): boolean {
   return value == null || typeof value === 'string' || typeof value === 'number';
 }
+
+/**
+ * How a screen draws one field of a server record or a stored one: `text` a text, `number` a
+ * number, `label` either (an order number), `amount` a number or a text holding one. Anything
+ * else counts as absent (undefined), and the screen shows its absent form.
+ */
+export function fieldText(
+  value: unknown,
+  type: 'text' | 'number' | 'label' | 'amount' = 'text',
+): string | undefined {
+  const isNumber = typeof value === 'number' && Number.isFinite(value);
+  switch (type) {
+    case 'text':
+      return typeof value === 'string' ? value : undefined;
+    case 'number':
+      return isNumber ? String(value) : undefined;
+    case 'label':
+      return isNumber || typeof value === 'string' ? String(value) : undefined;
+    case 'amount':
+      return isAmount(value) ? String(value) : undefined;
+  }
+}

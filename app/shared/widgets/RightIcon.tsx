@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import { BellIcon, ShopIcon } from '../../icons';
+import { fieldText } from '../api/answers';
 import { getCurrentUserSource } from '../account/currentUser';
 import { basketOrderSource } from '../basket/basketSource';
 import { isSuccess } from '../sources/source';
@@ -11,7 +12,7 @@ import { styles } from './HeaderMenu.styles';
 // Each badge reads one number, so the icon redraws only when a number changes.
 const readUnseen = () => {
   const state = getCurrentUserSource.getState();
-  return isSuccess(state) ? state.data?.unseen_notification : undefined;
+  return isSuccess(state) ? fieldText(state.data?.unseen_notification, 'number') : undefined;
 };
 
 /** Lines, not quantities: two pizzas of quantity 3 count 2. */
@@ -33,7 +34,7 @@ export function RightIcon({ variant }: Props) {
     return (
       <View style={styles.bell}>
         <BellIcon />
-        {unseen != null && unseen !== 0 ? (
+        {unseen !== undefined && unseen !== '0' ? (
           <View style={styles.bellBadge}>
             <Text style={styles.bellBadgeText}>{unseen}</Text>
           </View>
