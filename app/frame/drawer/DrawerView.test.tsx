@@ -156,7 +156,7 @@ describe('DrawerView for a signed-in customer', () => {
     const { menuLabels } = await setup({ signedIn: true });
 
     expect(screen.getByText(SEEDED_CUSTOMER.name, hidden)).toBeTruthy();
-    expect(screen.getByTestId('points', hidden).props.children).toBe(120);
+    expect(screen.getByTestId('points', hidden).props.children).toBe('120');
     const { level } = getCurrentUserSource.getState().data as CurrentUser;
     expect(level?.image).toBeTruthy();
     expect(screen.getByTestId('level-image', hidden).props.uri).toBe(mediaUrl(level?.image ?? ''));

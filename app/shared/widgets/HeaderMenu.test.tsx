@@ -106,8 +106,8 @@ describe('HeaderMenu', () => {
     expect(badgeValue()).toBe(badge);
   });
 
-  it.each<[string, number, number | null]>([
-    ['shows the unseen count', 2, 2],
+  it.each<[string, number, string | null]>([
+    ['shows the unseen count', 2, '2'],
     ['shows no badge when nothing is unseen', 0, null],
   ])('bell badge: %s', async (_, unseenCount, badge) => {
     seededCustomer().notifications.forEach((n, index) => {

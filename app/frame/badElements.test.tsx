@@ -1,0 +1,248 @@
+import './testing/wholeAppMocks';
+
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { callApi, useFakeBackend } from '../../fake-backend/testing';
+import { DELIVERED_ORDER } from '../ordering/history/__fixtures__/orders';
+import { navigationRef } from '../shared/navigationRef';
+import { RightDrawerOpen } from '../shared/notifications/sources';
+import { KEYS, setItem } from '../shared/storage/storage';
+import { emitNetwork } from './testing/netInfoMock';
+import { renderApp, stackRoutes } from './testing/renderApp';
+import { screenSettled } from './testing/screenSettled';
+
+// Answers of the right shape whose elements or fields are not: a `null` in a list, a text where a
+// record belongs, a record where a text or an amount belongs, an amount left out. Each view stays
+// drawn, shows what it can, and never writes junk in place of what it cannot.
+
+const backend = useFakeBackend({ orderPaceMs: 0 });
+
+const FAILURE_TEXT = 'Cette page n’a pas pu s’afficher.';
+const JUNK = /undefined|null|NaN|\[object Object\]/;
+const TITLE_FALLBACK = 'Livraisons Offertes';
+const BODY_FALLBACK = 'Profitez de 3 Livraisons gratuites. Cliquez pour en savoir plus.';
+// Drawer content is hidden from accessibility queries.
+const hidden = { includeHiddenElements: true } as const;
+
+type Record = { [field: string]: unknown };
+
+const open = (route: string, params?: object) =>
+  act(() => navigationRef.dispatch(CommonActions.navigate('MainStack', { screen: route, params })));
+
+/** The history answers one page holding the order. */
+function historyOf(order: Record) {
+  backend.override({
+    path: 'user/orders',
+    status: 200,
+    body: { current_page: 1, last_page: 1, data: [order] },
+    times: 0,
+  });
+}
+
+/** The current user as the backend sends it, with some fields changed. */
+async function userWith(fields: Record) {
+  const { body } = await callApi(backend.apiUrl, 'GET', 'user/data', {
+    token: backend.customerToken,
+  });
+  backend.override({ path: 'user/data', status: 200, body: { ...body, ...fields }, times: 0 });
+}
+
+function notificationsOf(data: unknown[]) {
+  backend.override({ path: 'user/notifications', status: 200, body: { data }, times: 0 });
+}
+
+const favourite = (fields: Record) => ({
+  id: 'pizza-fav',
+  title: 'Margherita',
+  description: 'Tomate et mozzarella',
+  slogan: 'Simple',
+  image: `${backend.apiUrl}media/margherita.svg`,
+  basisIcon: `${backend.apiUrl}media/tomate.svg`,
+  ingredients: [],
+  price: 65,
+  canHaveSupplements: true,
+  ...fields,
+});
+
+/** What each view needs to be shown, and what shows once it is. */
+const VIEWS = {
+  panel: {
+    route: 'HOME',
+    show: () => act(() => RightDrawerOpen.setState(true)),
+    drawn: 'Notifications',
+  },
+  'side menu': {
+    route: 'HOME',
+    show: () => act(() => navigationRef.dispatch(DrawerActions.openDrawer())),
+    drawn: 'Point de fidèlité',
+  },
+  HOME: { route: 'HOME', show: () => {}, drawn: 'Nos pizzas' },
+  FAVOURITE: { route: 'FAVOURITE', show: () => open('FAVOURITE'), drawn: 'Favoris' },
+  MY_ORDERS: { route: 'MY_ORDERS', show: () => open('MY_ORDERS'), drawn: 'Mes commandes' },
+  ORDER_DETAILS: {
+    route: 'ORDER_DETAILS',
+    show: async () => {
+      open('MY_ORDERS');
+      fireEvent.press(await screen.findByTestId('order-row'));
+    },
+    drawn: 'Récapitulatif',
+  },
+};
+
+interface Case {
+  view: keyof typeof VIEWS;
+  fault: string;
+  arrange: () => Promise<void> | void;
+  /** Texts the view still shows. */
+  shows: string[];
+  /** Texts it must not show. */
+  hides?: string[];
+}
+
+const CASES: Case[] = [
+  {
+    view: 'panel',
+    fault: 'a null element',
+    arrange: () => notificationsOf([null, { title: 'Promo', body: 'Deux pizzas achetées' }]),
+    shows: ['Promo', 'Deux pizzas achetées'],
+    hides: [TITLE_FALLBACK],
+  },
+  {
+    view: 'panel',
+    fault: 'a text element',
+    arrange: () => notificationsOf(['Promo du jour', { title: 'Promo', body: 'Corps' }]),
+    shows: ['Promo', 'Corps'],
+    hides: ['Promo du jour', TITLE_FALLBACK],
+  },
+  {
+    view: 'panel',
+    fault: 'a record-valued title and body',
+    arrange: () => notificationsOf([{ title: { fr: 'Promo' }, body: ['Corps'] }]),
+    shows: [TITLE_FALLBACK, BODY_FALLBACK],
+  },
+  {
+    view: 'side menu',
+    fault: 'a record-valued name',
+    arrange: () => userWith({ name: { first: 'Salma' } }),
+    shows: ['Hello', 'Mon profil'],
+  },
+  {
+    view: 'side menu',
+    fault: 'record-valued points and level picture',
+    arrange: () => userWith({ nbr_points: { value: 120 }, level: { image: { name: 'or' } } }),
+    shows: ['Hello', 'Salma Idrissi', 'Déconnexion'],
+  },
+  {
+    view: 'HOME',
+    fault: 'record-valued points',
+    arrange: () => userWith({ nbr_points: { value: 120 } }),
+    shows: ['Points', 'Nos desserts'],
+  },
+  {
+    view: 'HOME',
+    fault: 'a record-valued unseen count and next level name',
+    arrange: () =>
+      userWith({ unseen_notification: { count: 3 }, next_level: { orders: 25, name_fr: {} } }),
+    shows: ['Points', 'Il vous reste 4 commande(s) pour gagner le statut'],
+  },
+  {
+    view: 'FAVOURITE',
+    fault: 'a null price',
+    arrange: () => setItem(KEYS.favList, [favourite({ price: null })]),
+    shows: ['Margherita', 'Tomate et mozzarella'],
+  },
+  {
+    view: 'FAVOURITE',
+    fault: 'a price left out',
+    arrange: () => setItem(KEYS.favList, [favourite({ price: undefined })]),
+    shows: ['Margherita'],
+  },
+  {
+    view: 'MY_ORDERS',
+    fault: 'a total left out',
+    arrange: () => historyOf({ ...DELIVERED_ORDER, total: undefined }),
+    shows: ['1042', '2024-12-17'],
+  },
+  {
+    view: 'MY_ORDERS',
+    fault: 'a record-valued number and total',
+    arrange: () => historyOf({ ...DELIVERED_ORDER, order_nbr: { nbr: 1042 }, total: { dh: 163 } }),
+    shows: ['2024-12-17', '19:45:12'],
+  },
+  {
+    view: 'ORDER_DETAILS',
+    fault: 'amounts left out',
+    arrange: () =>
+      historyOf({ ...DELIVERED_ORDER, sous_total: undefined, remise: null, total: 'gratuit' }),
+    shows: ['Produits', 'Livraison', '15DH', 'TOTAL'],
+    hides: ['gratuitDH'],
+  },
+  {
+    view: 'ORDER_DETAILS',
+    fault: 'null, text and record-valued lines and fields',
+    arrange: () =>
+      historyOf({
+        ...DELIVERED_ORDER,
+        order_nbr: { nbr: 1042 },
+        cancel_motif: { fr: 'Rupture' },
+        order_pizzas_lines: [
+          null,
+          'Royale',
+          { quantity: { n: 2 }, pizza: { title_fr: { fr: 'Royale' }, price: { dh: 69 } } },
+          { quantity: 1, pizza: 'Royale' },
+        ],
+        orders_tiramissus_lines: { quantity: 1 },
+      }),
+    shows: ['Votre commande', '1x', 'Eau minérale', '8 DH', '163DH'],
+  },
+];
+
+/** Every text the app has drawn, in drawers and hidden screens too. */
+function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReactTestRendererJSON | string | null) => {
+    if (typeof node === 'string') texts.push(node);
+    else node?.children?.forEach(walk);
+  };
+  const tree = screen.toJSON();
+  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+  return texts;
+}
+
+// Jest's scroll views have no native tag, so a scroll offset cannot attach.
+const NO_NATIVE_SCROLL = /animatedRef is not initialized in useScrollOffset/;
+let warnings: unknown[];
+
+beforeEach(() => {
+  warnings = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
+  jest.spyOn(console, 'warn').mockImplementation((message) => {
+    if (!NO_NATIVE_SCROLL.test(String(message))) warnings.push(message);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each(CASES)('$view with $fault', async ({ view, arrange, shows, hides = [] }) => {
+  const { route, show, drawn } = VIEWS[view];
+  renderApp({ welcomed: true, token: backend.customerToken });
+  await arrange();
+
+  emitNetwork({ isConnected: true, isInternetReachable: true });
+  await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
+  await show();
+
+  expect(await screen.findByText(drawn, hidden)).toBeTruthy();
+  for (const text of shows) expect(await screen.findByText(text, hidden)).toBeTruthy();
+  await screenSettled();
+  expect(stackRoutes().at(-1)).toBe(route);
+  expect(screen.queryByText(FAILURE_TEXT, hidden)).toBeNull();
+  for (const text of hides) expect(screen.queryByText(text, hidden)).toBeNull();
+  const texts = drawnTexts();
+  expect(texts).toEqual(expect.arrayContaining([drawn, ...shows]));
+  expect(texts.filter((text) => JUNK.test(text))).toEqual([]);
+  expect(console.error).not.toHaveBeenCalled();
+  expect(warnings).toEqual([]);
+});
