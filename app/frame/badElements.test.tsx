@@ -46,7 +46,12 @@ async function userWith(fields: Record) {
   const { body } = await callApi(backend.apiUrl, 'GET', 'user/data', {
     token: backend.customerToken,
   });
-  backend.override({ path: 'user/data', status: 200, body: { ...body, ...fields }, times: 0 });
+  backend.override({
+    path: 'user/data',
+    status: 200,
+    body: { ...(body as Record), ...fields },
+    times: 0,
+  });
 }
 
 function notificationsOf(data: unknown[]) {
@@ -240,7 +245,7 @@ it.each(CASES)('$view with $fault', async ({ view, arrange, shows, hides = [] })
   expect(stackRoutes().at(-1)).toBe(route);
   expect(screen.queryByText(FAILURE_TEXT, hidden)).toBeNull();
   for (const text of hides) expect(screen.queryByText(text, hidden)).toBeNull();
-  const texts = drawnTexts();
+  const texts = drawnTexts().map((text) => text.trim());
   expect(texts).toEqual(expect.arrayContaining([drawn, ...shows]));
   expect(texts.filter((text) => JUNK.test(text))).toEqual([]);
   expect(console.error).not.toHaveBeenCalled();
