@@ -26,13 +26,13 @@ const BODY_FALLBACK = 'Profitez de 3 Livraisons gratuites. Cliquez pour en savoi
 // Drawer content is hidden from accessibility queries.
 const hidden = { includeHiddenElements: true } as const;
 
-type Record = { [field: string]: unknown };
+type Fields = { [field: string]: unknown };
 
 const open = (route: string, params?: object) =>
   act(() => navigationRef.dispatch(CommonActions.navigate('MainStack', { screen: route, params })));
 
 /** The history answers one page holding the order. */
-function historyOf(order: Record) {
+function historyOf(order: Fields) {
   backend.override({
     path: 'user/orders',
     status: 200,
@@ -42,14 +42,14 @@ function historyOf(order: Record) {
 }
 
 /** The current user as the backend sends it, with some fields changed. */
-async function userWith(fields: Record) {
+async function userWith(fields: Fields) {
   const { body } = await callApi(backend.apiUrl, 'GET', 'user/data', {
     token: backend.customerToken,
   });
   backend.override({
     path: 'user/data',
     status: 200,
-    body: { ...(body as Record), ...fields },
+    body: { ...(body as Fields), ...fields },
     times: 0,
   });
 }
@@ -58,7 +58,7 @@ function notificationsOf(data: unknown[]) {
   backend.override({ path: 'user/notifications', status: 200, body: { data }, times: 0 });
 }
 
-const favourite = (fields: Record) => ({
+const favourite = (fields: Fields) => ({
   id: 'pizza-fav',
   title: 'Margherita',
   description: 'Tomate et mozzarella',
@@ -84,6 +84,12 @@ const VIEWS = {
     drawn: 'Point de fidèlité',
   },
   HOME: { route: 'HOME', show: () => {}, drawn: 'Nos pizzas' },
+  STATUS: { route: 'STATUS', show: () => open('STATUS'), drawn: 'Niveau actuel' },
+  USER_PROFILE: {
+    route: 'USER_PROFILE',
+    show: () => open('USER_PROFILE'),
+    drawn: 'Vos points de fidèlité',
+  },
   FAVOURITE: { route: 'FAVOURITE', show: () => open('FAVOURITE'), drawn: 'Favoris' },
   MY_ORDERS: { route: 'MY_ORDERS', show: () => open('MY_ORDERS'), drawn: 'Mes commandes' },
   ORDER_DETAILS: {
@@ -151,6 +157,34 @@ const CASES: Case[] = [
     arrange: () =>
       userWith({ unseen_notification: { count: 3 }, next_level: { orders: 25, name_fr: {} } }),
     shows: ['Points', 'Il vous reste 4 commande(s) pour gagner le statut'],
+  },
+  {
+    view: 'HOME',
+    fault: 'a record-valued promotion title',
+    arrange: () =>
+      backend.override({
+        path: 'promotions/list',
+        status: 200,
+        body: [{ uuid_promotion: 'promo-1', title_fr: { fr: 'Promo' }, image: 'promo.svg' }],
+        times: 0,
+      }),
+    shows: ['Nouveautés', 'Nos pizzas'],
+  },
+  {
+    view: 'STATUS',
+    fault: 'record-valued level names and pictures',
+    arrange: () =>
+      userWith({
+        level: { image: { file: 'argent.svg' }, name_fr: { fr: 'Argent' } },
+        next_level: { image: ['or.svg'], name_fr: { fr: 'Or' }, orders: 25 },
+      }),
+    shows: ['Niveau suivant', 'Commander'],
+  },
+  {
+    view: 'USER_PROFILE',
+    fault: 'record-valued points and level name',
+    arrange: () => userWith({ nbr_points: { value: 120 }, level: { name_fr: { fr: 'Argent' } } }),
+    shows: ['statut'],
   },
   {
     view: 'FAVOURITE',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { BadgeIcon } from '../../icons';
+import { fieldText } from '../../shared/api/answers';
 import type { CurrentUser } from '../../shared/account/types';
 import { LevelPicture } from '../LevelPicture';
 import { styles } from './styles';
@@ -14,12 +15,12 @@ function ProfileCardsView({ user }: Props) {
     <View style={styles.cards}>
       <View style={styles.card}>
         <BadgeIcon width={75} height={75} />
-        <Text style={styles.cardNumber}>{user?.nbr_points}</Text>
+        <Text style={styles.cardNumber}>{fieldText(user?.nbr_points, 'number')}</Text>
         <Text style={styles.cardCaption}>Vos points de fidèlité</Text>
       </View>
       <View style={styles.card}>
-        <LevelPicture image={user?.level?.image} width={75} height={75} />
-        <Text style={styles.cardNumber}>{user?.level?.name_fr}</Text>
+        <LevelPicture image={fieldText(user?.level?.image)} width={75} height={75} />
+        <Text style={styles.cardNumber}>{fieldText(user?.level?.name_fr)}</Text>
         <Text style={styles.cardCaption}>statut</Text>
       </View>
     </View>

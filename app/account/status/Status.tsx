@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useStackNavigation } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
 import { ArrowDown } from '../../icons';
+import { fieldText } from '../../shared/api/answers';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { useSource } from '../../shared/sources/useSource';
 import { Button } from '../../shared/widgets/Button';
@@ -25,12 +26,12 @@ export function Status() {
       />
       <View style={styles.panel}>
         <Text style={styles.caption}>Niveau actuel</Text>
-        <LevelPicture image={user?.level?.image} {...CURRENT_LEVEL_SIZE} />
-        <Text style={styles.levelName}>{user?.level?.name_fr}</Text>
+        <LevelPicture image={fieldText(user?.level?.image)} {...CURRENT_LEVEL_SIZE} />
+        <Text style={styles.levelName}>{fieldText(user?.level?.name_fr)}</Text>
         <ArrowDown />
         <Text style={styles.caption}>Niveau suivant</Text>
-        <LevelPicture image={user?.next_level?.image} {...NEXT_LEVEL_SIZE} />
-        <Text style={styles.levelName}>{user?.next_level?.name_fr}</Text>
+        <LevelPicture image={fieldText(user?.next_level?.image)} {...NEXT_LEVEL_SIZE} />
+        <Text style={styles.levelName}>{fieldText(user?.next_level?.name_fr)}</Text>
         <Text style={styles.caption}>
           {`il vous reste ${ordersLeftToNextLevel(user)} commandes pour passer au niveau suivant et bénéficier de ses avantages`}
         </Text>

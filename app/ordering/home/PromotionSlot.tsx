@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fieldText } from '../../shared/api/answers';
 import { sizeRetioWidth } from '../../shared/theme';
 import { OfferCard } from './OfferCard';
 import { openPromotionUrl } from './promotionLink';
@@ -17,7 +18,7 @@ function PromotionSlotView({ item }: { item: PromotionItem }) {
   return (
     <OfferCard
       imageUri={item.image}
-      title={item.title}
+      title={fieldText(item.title) ?? ''}
       onPress={onPress}
       containerCustomStyle={styles.slot}
     />
