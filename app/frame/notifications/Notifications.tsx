@@ -39,6 +39,8 @@ export function Notifications() {
     if (open) void run([open]);
   }, [open, run]);
 
+  // Read once per answer, so the rows redraw only for a new list.
+  const list = useMemo(() => listOf(state), [state]);
   const loading = isLoading(state);
   const header = useMemo(
     () => (
@@ -60,7 +62,7 @@ export function Notifications() {
       />
       <SafeAreaView style={styles.pane}>
         <FlatList
-          data={listOf(state)}
+          data={list}
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={header}
