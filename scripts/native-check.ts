@@ -85,13 +85,38 @@ const FONT_FILES = [
   'Montserrat_500Medium.ttf',
   'Montserrat_700Bold.ttf',
 ];
-/** The pods that link Google Maps' static binary, built as static libraries under dynamic ones. */
-const GOOGLE_MAPS_LINKING_PODS = ['react-native-maps', 'Google-Maps-iOS-Utils'];
-/** Where the two stores keep their files: react-native-mmkv's folder, the secure store's file. */
-const STORE_PATHS = [
-  { domain: 'file', path: 'mmkv/' },
-  { domain: 'sharedpref', path: 'SecureStore.xml' },
-];
+/**
+ * The pods built from source that link Google Maps' static binary, read from react-native-maps'
+ * podspec: the library itself and the other pods its Google subspec brings.
+ */
+function googleMapsLinkingPods(): string[] {
+  const podspec = read(join(ROOT, 'node_modules/react-native-maps/react-native-maps.podspec'));
+  const google = /s\.subspec 'Google' do([\s\S]*?)\n {2}end/.exec(podspec)?.[1] ?? '';
+  const brought = [...google.matchAll(/ss\.dependency '([^']+)'/g)].map((m) => m[1]);
+  return [
+    'react-native-maps',
+    ...brought.filter((pod) => pod !== 'GoogleMaps' && !pod.startsWith('react-native-maps/')),
+  ];
+}
+/**
+ * Where the two stores keep their files on Android, read from the libraries themselves:
+ * react-native-mmkv's folder in the app's files, expo-secure-store's preferences file.
+ */
+function storePaths(): { domain: string; path: string }[] {
+  const source = (file: string) => read(join(ROOT, 'node_modules', file));
+  const mmkv = /getFilesDir\(\)\.getAbsolutePath\(\) \+ "\/(\w+)"/.exec(
+    source(
+      'react-native-mmkv/android/src/main/java/com/mrousavy/mmkv/MmkvPlatformContextModule.java',
+    ),
+  )?.[1];
+  const secureStore = /SHARED_PREFERENCES_NAME = "(\w+)"/.exec(
+    source('expo-secure-store/android/src/main/java/expo/modules/securestore/SecureStoreModule.kt'),
+  )?.[1];
+  return [
+    { domain: 'file', path: `${mmkv ?? '(not found in react-native-mmkv)'}/` },
+    { domain: 'sharedpref', path: `${secureStore ?? '(not found in expo-secure-store)'}.xml` },
+  ];
+}
 
 interface Variant {
   name: string;
@@ -247,10 +272,11 @@ async function checkAndroid(dir: string, variant: Variant, linked: string[]): Pr
   };
   const section = (xml: string, tag: string) =>
     new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`).exec(xml)?.[1] ?? '';
+  const stores = storePaths();
   const excludesStores = (rules: string) =>
     rules !== '' &&
     !rules.includes('<include') &&
-    STORE_PATHS.every(({ domain, path }) =>
+    stores.every(({ domain, path }) =>
       rules.includes(`<exclude domain="${domain}" path="${path}" />`),
     );
   const extractionRules = xmlResource('android:dataExtractionRules');
@@ -424,7 +450,7 @@ async function checkIos(dir: string, variant: Variant, linked: string[]): Promis
         ? 'Google Maps’ pods linked statically inside the dynamic frameworks'
         : 'no pods forced to static linking',
       push
-        ? sameSet(staticallyLinked, GOOGLE_MAPS_LINKING_PODS) &&
+        ? sameSet(staticallyLinked, googleMapsLinkingPods()) &&
           // use_expo_modules! applies the list through Expo's precompiled-modules step, on
           // unless React Native is built from source or the step is turned off.
           podfile.includes('use_expo_modules!') &&
