@@ -1,9 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
   AndroidConfig,
+  createRunOncePlugin,
   withAndroidColors,
   withAndroidManifest,
   withAndroidStyles,
@@ -29,10 +30,30 @@ const settings = {
 };
 
 /**
+ * The build service's profile (eas.json), set while it reads this file: "production" makes the
+ * store builds. Unset for local builds.
+ */
+const BUILD_PROFILE = setting('EAS_BUILD_PROFILE');
+
+/** What the phone bundle is given at build time (app/shared/config.ts reads them). */
+const BUNDLE_ADDRESSES = [
+  'EXPO_PUBLIC_BRUVANO_BACKEND_API',
+  'EXPO_PUBLIC_SUPPORT_PAGE_URL',
+  'EXPO_PUBLIC_ACCOUNT_DELETION_PAGE_URL',
+  'EXPO_PUBLIC_DEFAULT_PROMOTION_URL',
+];
+// The fake backend's port: an address on it is a test set-up, whatever the host.
+const FAKE_BACKEND_PORT = '4010';
+const LOCAL_HOSTS = ['localhost', '127.0.0.1'];
+
+/**
  * Without a key the Android map stays blank; without any key entry the map library would throw
  * as soon as a map opens. So the entry is always written.
  */
 const MISSING_MAPS_KEY = 'no-google-maps-api-key-given';
+
+/** The pods that link Google Maps for iOS (react-native-maps/Google and its clustering utils). */
+const GOOGLE_MAPS_LINKING_PODS = ['react-native-maps', 'Google-Maps-iOS-Utils'];
 
 // The brand green of the icon and of the theme.
 const BRAND_GREEN = '#14A969';
@@ -40,6 +61,12 @@ const BRAND_GREEN = '#14A969';
 const ICON = './app/assets/images/appIcon.png';
 const ADAPTIVE_ICON = './app/assets/images/appIconForeground.png';
 const SPLASH_ICON = './app/assets/images/splashIcon.png';
+
+// expo-audio's iOS code holds the recording calls, which the store's upload check asks a text
+// for, although the app only plays the order alert and never opens the microphone.
+const MICROPHONE_TEXT =
+  'Bruvano n’utilise pas le micro : l’app joue seulement un signal sonore quand votre commande ' +
+  'arrive.';
 
 const LOCATION_TEXT =
   'Bruvano utilise votre position, seulement pendant que vous utilisez l’app, pour placer votre ' +
@@ -60,10 +87,13 @@ const FONTS = [
     file: 'montserrat/500Medium/Montserrat_500Medium.ttf',
     weight: 500,
   },
+  // The number on the level badge.
+  { family: 'Montserrat-Bold', file: 'montserrat/700Bold/Montserrat_700Bold.ttf', weight: 700 },
 ].map((font) => ({ ...font, path: `./node_modules/@expo-google-fonts/${font.file}` }));
 
 // Template permissions the app never uses; blocking them also keeps libraries from adding them.
 const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -71,6 +101,42 @@ const BLOCKED_PERMISSIONS = [
 
 function setting(name: string): string | undefined {
   return process.env[name]?.trim() || undefined;
+}
+
+/** Why an address cannot go into a store build, or nothing when it can. */
+function addressFault(value: string | undefined): string | undefined {
+  if (!value) return 'not set';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `not an address (${value})`;
+  }
+  if (LOCAL_HOSTS.includes(url.hostname) || url.port === FAKE_BACKEND_PORT) {
+    return `a local or fake backend's address (${value})`;
+  }
+  return undefined;
+}
+
+/**
+ * A store build stops here, naming every setting it lacks: without them the phone would talk to
+ * a local backend, show blank maps and receive no push messages.
+ */
+function refuseIncompleteStoreBuild(): void {
+  const faults = [
+    ...BUNDLE_ADDRESSES.map((name) => [name, addressFault(setting(name))] as const),
+    ...Object.entries({
+      BRUVANO_ANDROID_GOOGLE_MAPS_API_KEY: settings.androidMapsKey,
+      BRUVANO_IOS_GOOGLE_MAPS_API_KEY: settings.iosMapsKey,
+      BRUVANO_GOOGLE_SERVICES_JSON: settings.androidPushFile,
+      BRUVANO_GOOGLE_SERVICE_INFO_PLIST: settings.iosPushFile,
+    }).map(([name, value]) => [name, value ? undefined : 'not set'] as const),
+  ].filter(([, fault]) => fault);
+  if (faults.length === 0) return;
+  throw new Error(
+    'bruvano build: a store build (EAS_BUILD_PROFILE=production) needs these settings:\n' +
+      faults.map(([name, fault]) => `  ${name}: ${fault}`).join('\n'),
+  );
 }
 
 /** Expo reads the configuration several times per command: each notice is printed once. */
@@ -114,6 +180,58 @@ const withLightAndroidTheme: ConfigPlugin = (config) =>
     if (appTheme) appTheme.$.parent = appTheme.$.parent.replace('.DayNight.', '.Light.');
     return stylesConfig;
   });
+
+// Android's rules for cloud backup and device-to-device transfer: the plain store
+// (react-native-mmkv, under files/mmkv) and the secure store's entries (expo-secure-store's
+// preferences file) stay on this phone. Backup is off already, but Android 12+ still moves the
+// data to a new phone without these rules.
+const STORE_EXCLUSIONS =
+  '    <exclude domain="file" path="mmkv/" />\n' +
+  '    <exclude domain="sharedpref" path="SecureStore.xml" />\n';
+const DATA_EXTRACTION_RULES =
+  '<?xml version="1.0" encoding="utf-8"?>\n<data-extraction-rules>\n' +
+  `  <cloud-backup>\n${STORE_EXCLUSIONS}  </cloud-backup>\n` +
+  `  <device-transfer>\n${STORE_EXCLUSIONS}  </device-transfer>\n` +
+  '</data-extraction-rules>\n';
+const FULL_BACKUP_CONTENT =
+  '<?xml version="1.0" encoding="utf-8"?>\n<full-backup-content>\n' +
+  STORE_EXCLUSIONS.replace(/^ {2}/gm, '') +
+  '</full-backup-content>\n';
+
+const withDataKeptOnPhone: ConfigPlugin = (config) =>
+  withAndroidManifest(
+    withDangerousMod(config, [
+      'android',
+      (modConfig) => {
+        const xml = join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+        mkdirSync(xml, { recursive: true });
+        writeFileSync(join(xml, 'data_extraction_rules.xml'), DATA_EXTRACTION_RULES);
+        writeFileSync(join(xml, 'full_backup_content.xml'), FULL_BACKUP_CONTENT);
+        return modConfig;
+      },
+    ]),
+    (manifestConfig) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(
+        manifestConfig.modResults,
+      );
+      application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
+      application.$['android:fullBackupContent'] = '@xml/full_backup_content';
+      return manifestConfig;
+    },
+  );
+
+/**
+ * The development client's plugins, which Expo applies whenever the package is installed, add a
+ * local-network text, a discovery service and a launcher scheme: builds for testers and for the
+ * stores keep none of them (the client itself runs in debug builds only). Each plugin
+ * runs once per name, so taking the names first leaves them out.
+ */
+const withoutDevelopmentClientSettings: ConfigPlugin = (config) =>
+  ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'].reduce(
+    (result, name) =>
+      createRunOncePlugin((unchanged: ExpoConfig) => unchanged, name)(result, undefined),
+    config,
+  );
 
 /**
  * Applies plugins to some platforms only: the changes they would make to the others' native
@@ -179,13 +297,22 @@ function withPushService(config: ExpoConfig): ExpoConfig {
     config.ios = {
       ...config.ios,
       googleServicesFile: files.ios,
-      // APNs gives no device token without it, and the push service then has none either.
-      entitlements: { ...config.ios?.entitlements, 'aps-environment': 'production' },
+      // APNs gives no device token without it, and the push service then has none either. A
+      // development build is signed for APNs' sandbox; every other build for the live service.
+      entitlements: {
+        ...config.ios?.entitlements,
+        'aps-environment': BUILD_PROFILE === 'development' ? 'development' : 'production',
+      },
     };
-    // The push service's iOS SDK comes as dynamic frameworks only.
     config.plugins = [
       ...(config.plugins ?? []),
-      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      [
+        'expo-build-properties',
+        // The push service's iOS SDK comes as dynamic frameworks only. Google Maps' pod is a
+        // static binary, which CocoaPods refuses under a dynamic framework: the two pods that
+        // link it are built as static libraries inside the dynamic build.
+        { ios: { useFrameworks: 'dynamic', forceStaticLinking: GOOGLE_MAPS_LINKING_PODS } },
+      ],
     ];
   }
   const withPush = withPluginsOn(platforms, [
@@ -200,6 +327,7 @@ function withPushService(config: ExpoConfig): ExpoConfig {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  if (BUILD_PROFILE === 'production') refuseIncompleteStoreBuild();
   const { androidMapsKey, iosMapsKey } = settings;
   if (!androidMapsKey) {
     noticeOnce(
@@ -225,6 +353,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'ma.bruvano.customer',
       supportsTablet: false,
+      // Standard HTTPS only: no export compliance question at each upload.
+      config: { usesNonExemptEncryption: false },
       infoPlist: {
         LSApplicationQueriesSchemes: Object.values(LINK_SCHEMES.ios),
       },
@@ -254,6 +384,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       [
+        'expo-audio',
+        {
+          microphonePermission: MICROPHONE_TEXT,
+          recordAudioAndroid: false,
+          enableBackgroundPlayback: false,
+          enableBackgroundRecording: false,
+        },
+      ],
+      [
         'expo-location',
         {
           locationWhenInUsePermission: LOCATION_TEXT,
@@ -276,7 +415,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
   };
-  return withPushService(
+  const testerOrStoreBuild = BUILD_PROFILE === 'preview' || BUILD_PROFILE === 'production';
+  const configured = withDataKeptOnPhone(
     withLightAndroidTheme(withQueriedLinkSchemes(base, Object.values(LINK_SCHEMES.android))),
+  );
+  return withPushService(
+    testerOrStoreBuild ? withoutDevelopmentClientSettings(configured, undefined) : configured,
   );
 };

@@ -1,7 +1,8 @@
 // Checks the phone builds without a phone: both phone bundles compile (and the browser bundle
-// keeps the push service out), and the native projects that `expo prebuild` writes carry the
-// permissions, texts, link schemes, fonts, maps key and push set-up the app needs, with and
-// without the restaurant's push files. Run: npm run test:native
+// keeps the push service out), a store build refuses missing or local settings, and the native
+// projects that `expo prebuild` writes carry the permissions, texts, link schemes, fonts, maps
+// key, push set-up, iOS linkage and backup rules the app needs, with and without the
+// restaurant's push files. Run: npm run test:native
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -21,6 +22,12 @@ import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import LINK_SCHEMES from '../app/shared/linkSchemes.json';
+import {
+  CONFIG_SETTINGS,
+  STORE_SETTINGS,
+  storeBuildChecks,
+  type Check,
+} from './store-build-checks';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
@@ -45,22 +52,20 @@ const MISSING_MAPS_KEY = 'no-google-maps-api-key-given';
 const BRAND_GREEN = '#14A969';
 
 /** Build settings that must not leak in from the shell running the check. */
-const SETTINGS = [
-  'BRUVANO_GOOGLE_SERVICES_JSON',
-  'BRUVANO_GOOGLE_SERVICE_INFO_PLIST',
-  'BRUVANO_ANDROID_GOOGLE_MAPS_API_KEY',
-  'BRUVANO_IOS_GOOGLE_MAPS_API_KEY',
-];
+const CLEARED_SETTINGS = Object.fromEntries(CONFIG_SETTINGS.map((name) => [name, undefined]));
 
 const APP_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.INTERNET',
+  // expo-audio's playback settings; its own library manifest declares it too.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
 ];
 const REMOVED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
@@ -70,6 +75,7 @@ const FONT_FAMILIES = [
   'Barlow-Medium',
   'KaushanScript-Regular',
   'Montserrat-Medium',
+  'Montserrat-Bold',
 ];
 const FONT_FILES = [
   'Barlow_700Bold.ttf',
@@ -77,22 +83,60 @@ const FONT_FILES = [
   'Barlow_500Medium.ttf',
   'KaushanScript_400Regular.ttf',
   'Montserrat_500Medium.ttf',
+  'Montserrat_700Bold.ttf',
 ];
+/**
+ * The pods built from source that link Google Maps' static binary, read from react-native-maps'
+ * podspec: the library itself and the other pods its Google subspec brings.
+ */
+function googleMapsLinkingPods(): string[] {
+  const podspec = read(join(ROOT, 'node_modules/react-native-maps/react-native-maps.podspec'));
+  const google = /s\.subspec 'Google' do([\s\S]*?)\n {2}end/.exec(podspec)?.[1] ?? '';
+  const brought = [...google.matchAll(/ss\.dependency '([^']+)'/g)].map((m) => m[1]);
+  return [
+    'react-native-maps',
+    ...brought.filter((pod) => pod !== 'GoogleMaps' && !pod.startsWith('react-native-maps/')),
+  ];
+}
+/**
+ * Where the two stores keep their files on Android, read from the libraries themselves:
+ * react-native-mmkv's folder in the app's files, expo-secure-store's preferences file.
+ */
+function storePaths(): { domain: string; path: string }[] {
+  const source = (file: string) => read(join(ROOT, 'node_modules', file));
+  const mmkv = /getFilesDir\(\)\.getAbsolutePath\(\) \+ "\/(\w+)"/.exec(
+    source(
+      'react-native-mmkv/android/src/main/java/com/mrousavy/mmkv/MmkvPlatformContextModule.java',
+    ),
+  )?.[1];
+  const secureStore = /SHARED_PREFERENCES_NAME = "(\w+)"/.exec(
+    source('expo-secure-store/android/src/main/java/expo/modules/securestore/SecureStoreModule.kt'),
+  )?.[1];
+  return [
+    { domain: 'file', path: `${mmkv ?? '(not found in react-native-mmkv)'}/` },
+    { domain: 'sharedpref', path: `${secureStore ?? '(not found in expo-secure-store)'}.xml` },
+  ];
+}
 
 interface Variant {
   name: string;
   /** The push files given to the build, by platform. */
   push: { android: boolean; ios: boolean };
   mapsKeys: boolean;
+  /** The build service's profile; none for a local build. */
+  profile?: 'production';
 }
 
 const VARIANTS: Variant[] = [
   { name: 'no push files, no maps keys', push: { android: false, ios: false }, mapsKeys: false },
-  { name: 'both push files and maps keys', push: { android: true, ios: true }, mapsKeys: true },
+  {
+    name: 'every setting, as a store build',
+    push: { android: true, ios: true },
+    mapsKeys: true,
+    profile: 'production',
+  },
   { name: 'the Android push file only', push: { android: true, ios: false }, mapsKeys: false },
 ];
-
-type Check = [label: string, ok: boolean, detail?: unknown];
 
 interface Outcome {
   title: string;
@@ -107,7 +151,7 @@ function run(
   return new Promise((done) => {
     const child = spawn(process.execPath, args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...CLEARED_SETTINGS, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -222,6 +266,21 @@ async function checkAndroid(dir: string, variant: Variant, linked: string[]): Pr
   const notificationIconFiles = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].filter((d) =>
     existsSync(join(main, `res/drawable-${d}/notification_icon.png`)),
   );
+  const xmlResource = (attribute: string) => {
+    const name = /^@xml\/(\w+)$/.exec(application.$[attribute] ?? '')?.[1];
+    return name ? read(join(main, `res/xml/${name}.xml`)) : '';
+  };
+  const section = (xml: string, tag: string) =>
+    new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`).exec(xml)?.[1] ?? '';
+  const stores = storePaths();
+  const excludesStores = (rules: string) =>
+    rules !== '' &&
+    !rules.includes('<include') &&
+    stores.every(({ domain, path }) =>
+      rules.includes(`<exclude domain="${domain}" path="${path}" />`),
+    );
+  const extractionRules = xmlResource('android:dataExtractionRules');
+  const fullBackupContent = xmlResource('android:fullBackupContent');
 
   return [
     ['permissions: the app’s own and no others', sameSet(granted, APP_PERMISSIONS), granted],
@@ -230,6 +289,21 @@ async function checkAndroid(dir: string, variant: Variant, linked: string[]): Pr
       'backup of the app’s data off',
       application.$['android:allowBackup'] === 'false',
       application.$['android:allowBackup'],
+    ],
+    [
+      'Android 12+: the stores excluded from cloud backup',
+      excludesStores(section(extractionRules, 'cloud-backup')),
+      extractionRules,
+    ],
+    [
+      'Android 12+: the stores excluded from device-to-device transfer',
+      excludesStores(section(extractionRules, 'device-transfer')),
+      extractionRules,
+    ],
+    [
+      'Android 11 and older: the stores excluded from backup',
+      excludesStores(section(fullBackupContent, 'full-backup-content')),
+      fullBackupContent,
     ],
     [
       'queried link schemes',
@@ -291,20 +365,48 @@ async function checkIos(dir: string, variant: Variant, linked: string[]): Promis
     unknown
   >;
   const podProperties = JSON.parse(read(join(dir, 'ios/Podfile.properties.json')) || '{}');
+  const podfile = read(join(dir, 'ios/Podfile'));
   const usageTexts = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
   const locationText = String(info.NSLocationWhenInUseUsageDescription ?? '');
+  const microphoneText = String(info.NSMicrophoneUsageDescription ?? '');
   const push = variant.push.ios;
+  // The development client's local-network text and scheme go into local and development builds.
+  const devClient = variant.profile === undefined;
+  const devClientSchemes = ((info.CFBundleURLTypes as { CFBundleURLSchemes?: string[] }[]) ?? [])
+    .flatMap((type) => type.CFBundleURLSchemes ?? [])
+    .filter((scheme) => scheme.startsWith('exp+'));
+  const staticallyLinked = JSON.parse(podProperties['ios.forceStaticLinking'] ?? '[]') as string[];
+  const googleMaps = podfile.includes("pod 'react-native-maps/Google'");
 
   return [
     [
-      'usage texts: when-in-use location only',
-      sameSet(usageTexts, ['NSLocationWhenInUseUsageDescription']),
+      `usage texts: when-in-use location and the microphone${devClient ? ', local network' : ''}`,
+      sameSet(usageTexts, [
+        'NSLocationWhenInUseUsageDescription',
+        'NSMicrophoneUsageDescription',
+        ...(devClient ? ['NSLocalNetworkUsageDescription'] : []),
+      ]),
       usageTexts,
     ],
     [
       'location text in French',
       /^Bruvano utilise votre position/.test(locationText) && !/Allow/.test(locationText),
       locationText,
+    ],
+    [
+      'microphone text in French, saying it is not used',
+      /^Bruvano n’utilise pas le micro/.test(microphoneText),
+      microphoneText,
+    ],
+    [
+      'no export compliance question (standard HTTPS only)',
+      info.ITSAppUsesNonExemptEncryption === false,
+      info.ITSAppUsesNonExemptEncryption,
+    ],
+    [
+      `development client’s scheme ${devClient ? 'present' : 'absent'}`,
+      devClientSchemes.length === (devClient ? 1 : 0),
+      info.CFBundleURLTypes,
     ],
     ['no background modes', info.UIBackgroundModes === undefined, info.UIBackgroundModes],
     [
@@ -330,7 +432,7 @@ async function checkIos(dir: string, variant: Variant, linked: string[]): Promis
       read(join(appDir, 'AppDelegate.swift')).includes('FirebaseApp.configure()') === push,
     ],
     [
-      `push entitlement ${push ? 'present' : 'absent'}`,
+      `push entitlement ${push ? 'production' : 'absent'}`,
       (entitlements['aps-environment'] === 'production') === push,
       entitlements,
     ],
@@ -338,6 +440,25 @@ async function checkIos(dir: string, variant: Variant, linked: string[]): Promis
       `dynamic frameworks ${push ? 'on' : 'off'}`,
       (podProperties['ios.useFrameworks'] === 'dynamic') === push,
       podProperties['ios.useFrameworks'],
+    ],
+    [
+      `Google Maps ${variant.mapsKeys ? 'built in' : 'not built in'}`,
+      googleMaps === variant.mapsKeys,
+    ],
+    [
+      push
+        ? 'Google Maps’ pods linked statically inside the dynamic frameworks'
+        : 'no pods forced to static linking',
+      push
+        ? sameSet(staticallyLinked, googleMapsLinkingPods()) &&
+          // use_expo_modules! applies the list through Expo's precompiled-modules step, on
+          // unless React Native is built from source or the step is turned off.
+          podfile.includes('use_expo_modules!') &&
+          podfile.includes("ENV['EXPO_USE_PRECOMPILED_MODULES'] ||= '1'") &&
+          podProperties['ios.buildReactNativeFromSource'] !== 'true' &&
+          podProperties.EXPO_USE_PRECOMPILED_MODULES !== 'false'
+        : staticallyLinked.length === 0,
+      podProperties,
     ],
     [
       `push modules ${push ? 'linked' : 'not linked'}`,
@@ -351,9 +472,13 @@ async function prebuildCheck(work: string, variant: Variant, index: number): Pro
   const started = Date.now();
   const dir = join(work, `prebuild-${index}`);
   copyProject(dir);
-  const env: Record<string, string | undefined> = Object.fromEntries(
-    SETTINGS.map((name) => [name, undefined]),
-  );
+  const env: Record<string, string | undefined> = {};
+  if (variant.profile) {
+    env.EAS_BUILD_PROFILE = variant.profile;
+    for (const name of Object.keys(STORE_SETTINGS).filter((n) => n.startsWith('EXPO_PUBLIC_'))) {
+      env[name] = STORE_SETTINGS[name];
+    }
+  }
   if (variant.push.android || variant.push.ios) {
     const files = writeDummyPushFiles(dir);
     if (variant.push.android) env.BRUVANO_GOOGLE_SERVICES_JSON = files.android;
@@ -412,11 +537,21 @@ async function exportCheck(work: string): Promise<Outcome> {
   return { title, checks, seconds: (Date.now() - started) / 1000 };
 }
 
+/** What app.config.ts makes of each build profile and its settings. */
+async function configCheck(): Promise<Outcome> {
+  const started = Date.now();
+  const checks = await storeBuildChecks(ROOT, (env) =>
+    run([EXPO_CLI, 'config', '--json'], { cwd: ROOT, env }),
+  );
+  return { title: 'build profiles', checks, seconds: (Date.now() - started) / 1000 };
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bruvano-native-'));
   let failed = 0;
   try {
     const outcomes = await Promise.all([
+      configCheck(),
       exportCheck(work),
       ...VARIANTS.map((variant, index) => prebuildCheck(work, variant, index)),
     ]);

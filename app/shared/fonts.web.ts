@@ -3,6 +3,7 @@ import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { KaushanScript_400Regular } from '@expo-google-fonts/kaushan-script/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
@@ -15,6 +16,16 @@ const APP_FONTS: Record<string, number> = {
   'Montserrat-Medium': Montserrat_500Medium,
 };
 
+/**
+ * Families that no first screen draws (the level badge's number): registered only, so the
+ * browser fetches the file when some text first asks for it, and the start does not wait for it.
+ */
+const ON_DEMAND_FONTS: Record<string, { module: number; weight: string }> = {
+  'Montserrat-Bold': { module: Montserrat_700Bold, weight: '700' },
+};
+
+const fontSource = (module: number) => `url(${JSON.stringify(Asset.fromModule(module).uri)})`;
+
 /** A file still loading after this long stops holding the app back (it may still arrive). */
 const FONT_WAIT_MS = 12_000;
 
@@ -26,10 +37,15 @@ let ready = false;
  * sheet scan), and settles when every file has loaded, failed or taken too long.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Promise.race([
+  if (loading) return loading;
+  for (const [family, { module, weight }] of Object.entries(ON_DEMAND_FONTS)) {
+    // Declared bold, so that text asking for bold in it is not thickened a second time.
+    document.fonts.add(new FontFace(family, fontSource(module), { weight }));
+  }
+  loading = Promise.race([
     Promise.allSettled(
       Object.entries(APP_FONTS).map(([family, module]) => {
-        const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(module).uri)})`);
+        const face = new FontFace(family, fontSource(module));
         document.fonts.add(face);
         return face.load();
       }),
