@@ -237,18 +237,14 @@ describe('Basket', () => {
   });
 
   it.each`
-    case                                | body
-    ${'an empty record'}                | ${{}}
-    ${'a text'}                         | ${'ok'}
-    ${'null'}                           | ${null}
-    ${'a list'}                         | ${[{ delivery_fee: 0, total: 90 }]}
-    ${'a total that is null'}           | ${{ delivery_fee: 15, remise: 0, total: null }}
-    ${'a total that is a record'}       | ${{ delivery_fee: 15, remise: 0, total: { amount: 90 } }}
-    ${'a total that is no number'}      | ${{ delivery_fee: 15, remise: 0, total: 'quatre-vingt-dix' }}
-    ${'no delivery fee'}                | ${{ remise: 0, total: 90 }}
-    ${'a delivery fee that is a list'}  | ${{ delivery_fee: [15], remise: 0, total: 90 }}
-    ${'a discount that is no number'}   | ${{ delivery_fee: 15, remise: 'x', total: 90 }}
-    ${'a service fee that is a record'} | ${{ delivery_fee: 15, service_fee: {}, total: 90 }}
+    case                           | body
+    ${'an empty record'}           | ${{}}
+    ${'a text'}                    | ${'ok'}
+    ${'null'}                      | ${null}
+    ${'a list'}                    | ${[{ delivery_fee: 0, total: 90 }]}
+    ${'a total that is null'}      | ${{ delivery_fee: 15, remise: 0, total: null }}
+    ${'a total that is a record'}  | ${{ delivery_fee: 15, remise: 0, total: { amount: 90 } }}
+    ${'a total that is no number'} | ${{ delivery_fee: 15, remise: 0, total: 'quatre-vingt-dix' }}
   `('shows the failed recap and keeps the order off for totals with $case', async ({ body }) => {
     backend.override({ path: 'orders/get-totals', status: 200, body, times: 0 });
     await setup({ payment: CASH().uuid_payement });
@@ -261,6 +257,32 @@ describe('Basket', () => {
     expect(isDisabled()).toBe(true);
     await screenSettled();
   });
+
+  it.each`
+    case                                | body                                                              | delivery
+    ${'no delivery fee'}                | ${{ total: 142, remise: 0 }}                                      | ${' DH'}
+    ${'a delivery fee that is a list'}  | ${{ delivery_fee: [15], remise: 0, total: 90 }}                   | ${' DH'}
+    ${'a discount that is no number'}   | ${{ delivery_fee: 15, remise: 'x', total: 90 }}                   | ${'15 DH'}
+    ${'a service fee that is a record'} | ${{ delivery_fee: 15, service_fee: {}, total: 90 }}               | ${'15 DH'}
+    ${'only a total, as a text'}        | ${{ delivery_fee: { DH: 15 }, service_fee: 'cinq', total: '90' }} | ${' DH'}
+  `(
+    'orders totals with $case, leaving out the amounts that are no numbers',
+    async ({ body, delivery }) => {
+      backend.override({ path: 'orders/get-totals', status: 200, body, times: 0 });
+      await setup({ payment: CASH().uuid_payement });
+
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      const total = `${Number(body.total).toFixed(2)} DH`;
+      expect(screen.getByTestId('recap-total')).toHaveTextContent(total);
+      expect(screen.getByRole('button', { name: /Valider ma commande/ })).toHaveTextContent(
+        new RegExp(total),
+      );
+      expect(screen.getByTestId('recap-delivery').props.children).toBe(delivery);
+      expect(screen.queryByText('Frais du service')).toBeNull();
+      expect(screen.queryByText(/undefined|null|NaN|\[object Object\]/)).toBeNull();
+      await screenSettled();
+    },
+  );
 
   it('keeps a stored payment the list no longer holds: no row marked, its id sent', async () => {
     backend.override({

@@ -10,18 +10,9 @@ import type {
   OrderTotalsRequest,
 } from './types';
 
-const isOptionalAmount = (value: unknown) => value == null || value === '' || isAmount(value);
-
-/** Totals are usable only when every amount the recap shows is a number (or a numeric text). */
-function isOrderTotals(answer: unknown): answer is OrderTotals {
-  return (
-    isRecord(answer) &&
-    isAmount(answer.delivery_fee) &&
-    isAmount(answer.total) &&
-    isOptionalAmount(answer.service_fee) &&
-    isOptionalAmount(answer.remise)
-  );
-}
+/** Totals can be ordered once `total` is an amount; the recap leaves out any other that is not. */
+const isOrderTotals = (answer: unknown): answer is OrderTotals =>
+  isRecord(answer) && isAmount(answer.total);
 
 export async function getRecapInfoProducer([body]: [OrderTotalsRequest]): Promise<OrderTotals> {
   console.log('args for recap', body);
