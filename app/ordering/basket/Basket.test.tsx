@@ -284,6 +284,25 @@ describe('Basket', () => {
     },
   );
 
+  it.each([
+    ['a record', { id: 'cash' }],
+    ['a number', 7],
+    ['a list', ['cash']],
+  ])(
+    'reads %s stored as the last payment as none: the first option is chosen',
+    async (_case, stored) => {
+      setItem(KEYS.lastUsedPayment, stored);
+      await setup();
+
+      await waitFor(() => expect(totalsRequests()).toHaveLength(2));
+      expect(
+        totalsRequests().map((request) => (request.body as { payement: unknown }).payement),
+      ).toEqual(['', CASH().uuid_payement]);
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      await screenSettled();
+    },
+  );
+
   it('keeps a stored payment the list no longer holds: no row marked, its id sent', async () => {
     backend.override({
       path: 'orders/get-totals',
