@@ -119,6 +119,24 @@ describe('favourites', () => {
     await screenSettled();
   });
 
+  it('keeps the entries it cannot draw, still not drawn, when a favourite is removed', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const royale = pizza('7', 'Royale');
+    // The same pizza under a numeric id is another entry: it stays.
+    const unreadable = [null, { ...REINE, title: { fr: 'Reine' } }, 'Royale', { ...royale, id: 7 }];
+    setup([unreadable[0], royale, ...unreadable.slice(1), MARGHERITA]);
+    expect(titles()).toEqual(['Royale', 'Margherita']);
+
+    fireEvent.press(removeOf('Royale'));
+    expect(stored()).toEqual([...unreadable, MARGHERITA]);
+    expect(titles()).toEqual(['Margherita']);
+
+    fireEvent.press(removeOf('Margherita'));
+    expect(stored()).toEqual(unreadable);
+    expect(screen.getByTestId('empty-favourites')).toBeTruthy();
+    await screenSettled();
+  });
+
   it('removes from the list as stored now, so changes made elsewhere show afterwards', async () => {
     setup([MARGHERITA, REINE]);
     // The product screen's heart adds one and removes another meanwhile.

@@ -2,15 +2,20 @@ import Toast from 'react-native-toast-message';
 import { v4 as uuidv4 } from 'uuid';
 
 import { ROUTES } from '../../frame/routes';
+import { isText } from '../../shared/api/answers';
 import type { ModalRouteParams } from '../../shared/dialogs/types';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import { failureText } from '../failureText';
 import { postGiveawaySource } from './sources';
 import type { GiveawayParticipation } from './types';
 
-/** The device identifier of the welcome pages; without one, a throwaway one for this request. */
+/**
+ * The device identifier of the welcome pages; without one (or with anything but a text stored),
+ * a throwaway one for this request.
+ */
 export function buildParticipation(uuid: string): GiveawayParticipation {
-  return { tombola: uuid, deviceID: getItem<string>(KEYS.uuid_user) ?? uuidv4() };
+  const stored = getItem<unknown>(KEYS.uuid_user);
+  return { tombola: uuid, deviceID: isText(stored) ? stored : uuidv4() };
 }
 
 /** The dialog of an accepted entry; its button opens a new list screen. */

@@ -73,6 +73,28 @@ describe('giveaway sources', () => {
     expect(getItem(KEYS.uuid_user)).toBeNull();
   });
 
+  it.each([
+    ['a record', { id: 'device-1' }],
+    ['a number', 42],
+    ['a list', ['device-1']],
+    ['true', true],
+  ])(
+    'enters with a fresh identifier each time when %s is stored, leaving it stored',
+    async (_case, stored) => {
+      setItem(KEYS.uuid_user, stored);
+      const draw = backend.world.giveaways[0].uuid_tombola;
+      await postGiveawaySource.run([buildParticipation(draw)]);
+      await postGiveawaySource.run([buildParticipation(draw)]);
+
+      const sentIds = backend
+        .requests()
+        .map((request) => (request.body as { deviceID: unknown }).deviceID);
+      expect(sentIds).toEqual([expect.stringMatching(UUID_V4), expect.stringMatching(UUID_V4)]);
+      expect(sentIds[0]).not.toBe(sentIds[1]);
+      expect(getItem(KEYS.uuid_user)).toEqual(stored);
+    },
+  );
+
   it('reports a refused entry in error with the server body', async () => {
     const entered = backend.world.giveaways[1].uuid_tombola;
     await postGiveawaySource.run([buildParticipation(entered)]);

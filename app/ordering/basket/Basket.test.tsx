@@ -2,7 +2,7 @@ import { useNavigation, type InitialState, type RouteProp } from '@react-navigat
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { useFakeBackend } from '../../../fake-backend/testing';
+import { callApi, useFakeBackend } from '../../../fake-backend/testing';
 import type { RouteParams } from '../../frame/routes';
 import { renderWithStack, routeNames } from '../../frame/testing/renderWithStack';
 import { screenSettled } from '../../frame/testing/screenSettled';
@@ -237,18 +237,14 @@ describe('Basket', () => {
   });
 
   it.each`
-    case                                | body
-    ${'an empty record'}                | ${{}}
-    ${'a text'}                         | ${'ok'}
-    ${'null'}                           | ${null}
-    ${'a list'}                         | ${[{ delivery_fee: 0, total: 90 }]}
-    ${'a total that is null'}           | ${{ delivery_fee: 15, remise: 0, total: null }}
-    ${'a total that is a record'}       | ${{ delivery_fee: 15, remise: 0, total: { amount: 90 } }}
-    ${'a total that is no number'}      | ${{ delivery_fee: 15, remise: 0, total: 'quatre-vingt-dix' }}
-    ${'no delivery fee'}                | ${{ remise: 0, total: 90 }}
-    ${'a delivery fee that is a list'}  | ${{ delivery_fee: [15], remise: 0, total: 90 }}
-    ${'a discount that is no number'}   | ${{ delivery_fee: 15, remise: 'x', total: 90 }}
-    ${'a service fee that is a record'} | ${{ delivery_fee: 15, service_fee: {}, total: 90 }}
+    case                           | body
+    ${'an empty record'}           | ${{}}
+    ${'a text'}                    | ${'ok'}
+    ${'null'}                      | ${null}
+    ${'a list'}                    | ${[{ delivery_fee: 0, total: 90 }]}
+    ${'a total that is null'}      | ${{ delivery_fee: 15, remise: 0, total: null }}
+    ${'a total that is a record'}  | ${{ delivery_fee: 15, remise: 0, total: { amount: 90 } }}
+    ${'a total that is no number'} | ${{ delivery_fee: 15, remise: 0, total: 'quatre-vingt-dix' }}
   `('shows the failed recap and keeps the order off for totals with $case', async ({ body }) => {
     backend.override({ path: 'orders/get-totals', status: 200, body, times: 0 });
     await setup({ payment: CASH().uuid_payement });
@@ -261,6 +257,51 @@ describe('Basket', () => {
     expect(isDisabled()).toBe(true);
     await screenSettled();
   });
+
+  it.each`
+    case                                | body                                                              | delivery
+    ${'no delivery fee'}                | ${{ total: 142, remise: 0 }}                                      | ${' DH'}
+    ${'a delivery fee that is a list'}  | ${{ delivery_fee: [15], remise: 0, total: 90 }}                   | ${' DH'}
+    ${'a discount that is no number'}   | ${{ delivery_fee: 15, remise: 'x', total: 90 }}                   | ${'15 DH'}
+    ${'a service fee that is a record'} | ${{ delivery_fee: 15, service_fee: {}, total: 90 }}               | ${'15 DH'}
+    ${'only a total, as a text'}        | ${{ delivery_fee: { DH: 15 }, service_fee: 'cinq', total: '90' }} | ${' DH'}
+  `(
+    'orders totals with $case, leaving out the amounts that are no numbers',
+    async ({ body, delivery }) => {
+      backend.override({ path: 'orders/get-totals', status: 200, body, times: 0 });
+      await setup({ payment: CASH().uuid_payement });
+
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      const total = `${Number(body.total).toFixed(2)} DH`;
+      expect(screen.getByTestId('recap-total')).toHaveTextContent(total);
+      expect(screen.getByRole('button', { name: /Valider ma commande/ })).toHaveTextContent(
+        new RegExp(total),
+      );
+      expect(screen.getByTestId('recap-delivery').props.children).toBe(delivery);
+      expect(screen.queryByText('Frais du service')).toBeNull();
+      expect(screen.queryByText(/undefined|null|NaN|\[object Object\]/)).toBeNull();
+      await screenSettled();
+    },
+  );
+
+  it.each([
+    ['a record', { id: 'cash' }],
+    ['a number', 7],
+    ['a list', ['cash']],
+  ])(
+    'reads %s stored as the last payment as none: the first option is chosen',
+    async (_case, stored) => {
+      setItem(KEYS.lastUsedPayment, stored);
+      await setup();
+
+      await waitFor(() => expect(totalsRequests()).toHaveLength(2));
+      expect(
+        totalsRequests().map((request) => (request.body as { payement: unknown }).payement),
+      ).toEqual(['', CASH().uuid_payement]);
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      await screenSettled();
+    },
+  );
 
   it('keeps a stored payment the list no longer holds: no row marked, its id sent', async () => {
     backend.override({
@@ -482,52 +523,75 @@ describe('Basket', () => {
       await screenSettled();
     });
 
-    it.each`
-      case                                | created  | outcome
-      ${'the order was created all same'} | ${true}  | ${'ORDER_TRACK'}
-      ${'no order was created'}           | ${false} | ${'the error toast'}
-    `('after a time-out, looks for the order: $case gives $outcome', async ({ created }) => {
-      const basket = await catalogueBasket();
-      await setup({ basket, payment: CASH().uuid_payement });
-      await waitFor(() => expect(isDisabled()).toBe(false));
-      const ordersBefore = backend.world.orders.length;
-      // The backend takes longer than the client waits; the look-up answers after it is done.
-      backend.override({
-        path: 'orders/create',
-        delayMs: 300,
-        ...(created ? {} : { status: 503 }),
+    /** The user's answers leave `current_orders` out until the order is pressed. */
+    async function withoutRunningOrdersListed() {
+      const { body } = await callApi(backend.apiUrl, 'GET', 'user/data', {
+        token: backend.customerToken,
       });
-      backend.override({ path: 'user/data', delayMs: 600 });
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const { current_orders, ...user } = body as Record<string, unknown>;
+      expect(current_orders).toEqual([]);
+      backend.override({ path: 'user/data', status: 200, body: user, times: 0 });
+    }
 
-      fireEvent.press(orderButton());
-      await act(() => jest.advanceTimersByTimeAsync(5000));
-      jest.useRealTimers();
-      // The client gave up: no answer, no status.
-      expect(console.log).toHaveBeenCalledWith('error', null);
-
-      // Between the time-out and the look-up's answer a second press posts nothing.
-      await waitFor(() => expect(backend.requests().at(-1)?.path).toBe('/api/user/data'));
-      fireEvent.press(screen.getByRole('button', { name: /Valider ma commande|DH/ }));
-      expect(isLoading(postOrderSource.getState())).toBe(true);
-
-      if (created) {
-        const order = await waitFor(() => {
-          expect(backend.world.orders).toHaveLength(ordersBefore + 1);
-          return backend.world.orders.at(-1)!;
+    it.each`
+      case                                | user                            | created  | outcome
+      ${'the order was created all same'} | ${'listing no running order'}   | ${true}  | ${'ORDER_TRACK'}
+      ${'no order was created'}           | ${'listing no running order'}   | ${false} | ${'the error toast'}
+      ${'the order was created all same'} | ${'leaving current_orders out'} | ${true}  | ${'ORDER_TRACK'}
+      ${'no order was created'}           | ${'leaving current_orders out'} | ${false} | ${'the error toast'}
+    `(
+      'after a time-out, looks for the order, the user $user: $case gives $outcome',
+      async ({ user, created }) => {
+        const basket = await catalogueBasket();
+        const absent = user === 'leaving current_orders out';
+        if (absent) await withoutRunningOrdersListed();
+        await setup({ basket, payment: CASH().uuid_payement });
+        await waitFor(() => expect(isDisabled()).toBe(false));
+        if (absent) {
+          // BASKET's own fetch of the user has answered too.
+          await waitFor(() => expect(getCurrentUserSource.getState().status).toBe('success'));
+          expect(getCurrentUserSource.getState().data).not.toHaveProperty('current_orders');
+          backend.clearOverrides();
+        }
+        const ordersBefore = backend.world.orders.length;
+        // The backend takes longer than the client waits; the look-up answers after it is done.
+        backend.override({
+          path: 'orders/create',
+          delayMs: 300,
+          ...(created ? {} : { status: 503 }),
         });
-        expect(await screen.findByText(`ORDER_TRACK ${order.uuid_order}`)).toBeTruthy();
-        expect(routeNames()).toEqual(['HOME', 'ORDER_TRACK']);
-        expect(getItem(KEYS.orderList)).toEqual(emptyBasket());
-      } else {
-        expect(await screen.findByText('something went wrong!')).toBeTruthy();
-        expect(backend.world.orders).toHaveLength(ordersBefore);
-        expect(getItem(KEYS.orderList)).toEqual(basket);
-        expect(routeNames()).toEqual(['HOME', 'BASKET']);
-      }
-      expect(creates()).toHaveLength(1);
-      await screenSettled();
-    });
+        backend.override({ path: 'user/data', delayMs: 600 });
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+        fireEvent.press(orderButton());
+        await act(() => jest.advanceTimersByTimeAsync(5000));
+        jest.useRealTimers();
+        // The client gave up: no answer, no status.
+        expect(console.log).toHaveBeenCalledWith('error', null);
+
+        // Between the time-out and the look-up's answer a second press posts nothing.
+        await waitFor(() => expect(backend.requests().at(-1)?.path).toBe('/api/user/data'));
+        fireEvent.press(screen.getByRole('button', { name: /Valider ma commande|DH/ }));
+        expect(isLoading(postOrderSource.getState())).toBe(true);
+
+        if (created) {
+          const order = await waitFor(() => {
+            expect(backend.world.orders).toHaveLength(ordersBefore + 1);
+            return backend.world.orders.at(-1)!;
+          });
+          expect(await screen.findByText(`ORDER_TRACK ${order.uuid_order}`)).toBeTruthy();
+          expect(routeNames()).toEqual(['HOME', 'ORDER_TRACK']);
+          expect(getItem(KEYS.orderList)).toEqual(emptyBasket());
+        } else {
+          expect(await screen.findByText('something went wrong!')).toBeTruthy();
+          expect(backend.world.orders).toHaveLength(ordersBefore);
+          expect(getItem(KEYS.orderList)).toEqual(basket);
+          expect(routeNames()).toEqual(['HOME', 'BASKET']);
+        }
+        expect(creates()).toHaveLength(1);
+        await screenSettled();
+      },
+    );
   });
 
   describe('while the totals or the order are on their way', () => {

@@ -12,6 +12,7 @@ import { ROUTES } from '../../frame/routes';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import type { DeliveryAddress } from '../../shared/account/types';
 import { AnimationPlayer } from '../../shared/animation/AnimationPlayer';
+import { isText } from '../../shared/api/answers';
 import type { ApiErrorBody } from '../../shared/api/types';
 import { basketOrderSource, emptyBasket } from '../../shared/basket/basketSource';
 import {
@@ -42,7 +43,11 @@ import { useBasketTotals } from './useBasketTotals';
 type StoredAddress = Partial<DeliveryAddress> | null;
 
 const readAddress = () => getItem<StoredAddress>(KEYS.address);
-const readLastPayment = () => getItem<string>(KEYS.lastUsedPayment);
+/** The payment last chosen: an id is a text, anything else stored counts as none. */
+const readLastPayment = () => {
+  const stored = getItem<unknown>(KEYS.lastUsedPayment);
+  return isText(stored) ? stored : null;
+};
 
 /** The recap of the basket and the checkout: address, payment, points, note, totals, order. */
 export function Basket() {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { isAmount } from '../../shared/api/answers';
 import type { OrderTotals } from '../../shared/basket/types';
 import { twoDecimals } from './amounts';
 import { styles } from './styles';
@@ -15,7 +16,10 @@ export type RecapCardProps = {
   points: number;
 };
 
-const hasServiceFee = (fee: unknown) => fee != null && fee !== 0 && fee !== '';
+const hasServiceFee = (fee: unknown) => isAmount(fee) && fee !== 0;
+
+/** An amount of the answer as sent, or nothing when it is no number. */
+const amountText = (value: unknown) => (isAmount(value) ? String(value) : '');
 
 /** "Récapitulatif": articles, delivery, service fee, discount and the total to pay. */
 function RecapCardView({ articles, totals, succeeded, points }: RecapCardProps) {
@@ -35,7 +39,7 @@ function RecapCardView({ articles, totals, succeeded, points }: RecapCardProps) 
             </Text>
           ) : (
             <Text style={styles.recapText} testID="recap-delivery">
-              {`${succeeded ? (totals?.delivery_fee ?? '') : ''} DH`}
+              {`${succeeded ? amountText(totals?.delivery_fee) : ''} DH`}
             </Text>
           )}
         </View>
@@ -43,7 +47,7 @@ function RecapCardView({ articles, totals, succeeded, points }: RecapCardProps) 
           <View style={styles.recapRow}>
             <Text style={styles.recapText}>Frais du service</Text>
             <Text style={styles.recapText} testID="recap-service">
-              {`${succeeded ? totals?.service_fee : ''} DH`}
+              {`${succeeded ? amountText(totals?.service_fee) : ''} DH`}
             </Text>
           </View>
         ) : null}

@@ -1,7 +1,5 @@
-import type { Price } from '../catalog/types';
+import { isAmount } from '../../shared/api/answers';
 
 /** An amount of the totals with two decimals; 0 when absent or not a number. */
-export function twoDecimals(value: Price | null | undefined): string {
-  const amount = Number(value ?? 0);
-  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
-}
+export const twoDecimals = (value: unknown): string =>
+  (isAmount(value) ? Number(value) : 0).toFixed(2);

@@ -46,6 +46,15 @@ async function setup({
   await settled();
 }
 
+/** Waits in real time, as the fake backend's delays do. */
+const realTime = (ms: number) =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, ms);
+      }),
+  );
+
 /** Moves the clock on and waits for what the runs it caused answered. */
 async function elapse(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -206,6 +215,45 @@ describe("HOME's poll", () => {
     await settled();
     await elapse(HOME_POLL_MS);
     expect(trackRequests()).toHaveLength(4);
+  });
+
+  it('announces an end whose timed answer comes after a new answer for the user restarted the cycle', async () => {
+    const uuid = await placeOrder(backend);
+    await setup();
+    backend.setOrderStatus(uuid, 'finalised');
+    // The timed answer is slow; meanwhile the user, fetched again, no longer lists the order.
+    backend.override({ path: 'user/get-order', delayMs: 200 });
+    await act(() => jest.advanceTimersByTimeAsync(HOME_POLL_MS));
+    expect(trackRequests()).toHaveLength(2);
+    await act(() => getCurrentUserSource.run());
+    expect(getCurrentUserSource.getState().lastSuccess?.current_orders).toEqual([]);
+    expect(getOrderTrackSource.getState().status).toBe('pending');
+
+    await realTime(300);
+    expect(await screen.findByText('Félicitation !')).toBeOnTheScreen();
+    expect(playAlertSound).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays silent for an order already announced that the user still lists', async () => {
+    const uuid = await placeOrder(backend);
+    await setup();
+    // The user's answers lag behind: the finished order stays listed.
+    const stale = getCurrentUserSource.getState().lastSuccess;
+    backend.override({ path: 'user/data', status: 200, body: stale, times: 0 });
+    backend.setOrderStatus(uuid, 'finalised');
+    await elapse(HOME_POLL_MS);
+    expect(await screen.findByText('Félicitation !')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Consulter mes points'));
+    await waitFor(() => expect(stack()).toEqual(['HOME', 'USER_PROFILE']));
+    act(() => navigationRef.goBack());
+    // Back on HOME the cycle follows the order again; its timed answers announce nothing.
+    await waitFor(() => expect(stack()).toEqual(['HOME']));
+    const requests = trackRequests().length;
+    await elapse(2 * HOME_POLL_MS);
+    expect(trackRequests().length).toBeGreaterThan(requests);
+    expect(screen.queryByText('Félicitation !')).toBeNull();
+    expect(playAlertSound).toHaveBeenCalledTimes(1);
   });
 
   it('starts afresh on each new answer for the user', async () => {

@@ -240,15 +240,15 @@ describe('SingleItem', () => {
     });
 
     it.each`
-      case                     | stored
-      ${'a text'}              | ${'Reine'}
-      ${'a number'}            | ${42}
-      ${'a record'}            | ${{ id: 'p1' }}
-      ${'a null entry'}        | ${[null]}
-      ${'an entry with no id'} | ${[{ title: 'Reine' }]}
+      case                     | stored                  | after
+      ${'a text'}              | ${'Reine'}              | ${[]}
+      ${'a number'}            | ${42}                   | ${[]}
+      ${'a record'}            | ${{ id: 'p1' }}         | ${[]}
+      ${'a null entry'}        | ${[null]}               | ${[null]}
+      ${'an entry with no id'} | ${[{ title: 'Reine' }]} | ${[{ title: 'Reine' }]}
     `(
-      'opens over stored favourites that are $case, and the heart starts a list',
-      async ({ stored }) => {
+      'opens over stored favourites that are $case, and the heart adds the pizza',
+      async ({ stored, after }) => {
         jest.spyOn(console, 'log').mockImplementation(() => undefined);
         const reine = menuPizza('Reine');
         setItem(KEYS.favList, stored);
@@ -257,10 +257,28 @@ describe('SingleItem', () => {
 
         fireEvent.press(hearts()[1]);
 
-        expect(getItem(KEYS.favList)).toEqual([reine]);
+        expect(getItem(KEYS.favList)).toEqual([...after, reine]);
         await screenSettled();
       },
     );
+
+    it('keeps the entries it cannot draw as they are, on removing and on adding', async () => {
+      const reine = menuPizza('Reine', { id: '7' });
+      const margherita = menuPizza('Margherita');
+      // The same pizza under a numeric id is another entry: it stays.
+      const kept = [null, 'Reine', { ...reine, id: 7 }, { ...margherita, price: { DH: 65 } }];
+      setItem(KEYS.favList, [kept[0], reine, ...kept.slice(1), { ...reine, title: 'Ancienne' }]);
+      await setup(reine);
+      expect(hearts()[1].props.color).toBe('#F94045');
+
+      fireEvent.press(hearts()[1]);
+      expect(getItem(KEYS.favList)).toEqual(kept);
+      expect(hearts()[1].props.color).toBe('#8C8989');
+
+      fireEvent.press(hearts()[1]);
+      expect(getItem(KEYS.favList)).toEqual([...kept, reine]);
+      await screenSettled();
+    });
 
     it('removes every entry of the pizza’s id and keeps the others', async () => {
       const reine = menuPizza('Reine');

@@ -1,25 +1,31 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Vibration } from 'react-native';
 
-import { readFavourites } from '../../shared/storage/favourites';
-import { KEYS, setItem } from '../../shared/storage/storage';
+import {
+  hasFavouriteId,
+  readStoredFavourites,
+  storeFavourites,
+} from '../../shared/storage/favourites';
 import type { CatalogPizza } from '../catalog/types';
 import { toggleFavourite } from './favourites';
 
 const VIBRATION_MS = 50;
 
-/** The screen's copy of the favourites, read once at mount, and the heart's toggle. */
+/**
+ * The screen's copy of the stored favourites, read once at mount and kept whole (entries the app
+ * cannot draw go back to the store unchanged), and the heart's toggle.
+ */
 export function useFavourite(pizza: CatalogPizza) {
-  const [favourites, setFavourites] = useState<CatalogPizza[]>(() => readFavourites() ?? []);
+  const [favourites, setFavourites] = useState<unknown[]>(() => readStoredFavourites() ?? []);
   const isFavourite = useMemo(
-    () => favourites.some((favourite) => favourite.id === pizza.id),
+    () => favourites.some((entry) => hasFavouriteId(entry, pizza.id)),
     [favourites, pizza.id],
   );
 
   const onPressAddFavorite = useCallback(() => {
     const next = toggleFavourite(favourites, pizza);
     // The last one removed leaves an empty list stored, not an absent key.
-    setItem(KEYS.favList, next);
+    storeFavourites(next);
     setFavourites(next);
     Vibration.vibrate(VIBRATION_MS);
   }, [favourites, pizza]);

@@ -30,17 +30,22 @@ function cancelledDialog(motif: string | null | undefined): ModalRouteParams {
 /**
  * What a poller does with a timed answer that says the order is over: the sound and the points
  * dialog for a delivered order, the reason for a cancelled one; the user is fetched again for both.
+ * Tells whether it announced the end.
  */
 export function announceOrderEnd(
   info: OrderTrackInfo | null | undefined,
   navigation: StackNavigation,
-): void {
+): boolean {
   if (isStatusIn(info?.status, 'ended')) {
     playAlertSound();
     void getCurrentUserSource.replay();
     navigation.navigate(ROUTES.MODAL, DELIVERED_DIALOG);
-  } else if (isStatusIn(info?.status, 'cancelled')) {
+    return true;
+  }
+  if (isStatusIn(info?.status, 'cancelled')) {
     void getCurrentUserSource.replay();
     navigation.navigate(ROUTES.MODAL, cancelledDialog(info?.cancel_motif));
+    return true;
   }
+  return false;
 }

@@ -35,6 +35,18 @@ describe('every request', () => {
     expect(request.headers['content-type']).toBe('application/json');
   });
 
+  it.each([
+    ['a record', { token: 'abc' }],
+    ['a number', 42],
+    ['a list', ['abc']],
+  ])('with %s stored as the token carries no Authorization', async (_case, token) => {
+    setItem(KEYS.token, token);
+    await outcome(apiClient.get(API_ENDPOINTS.auth.branch));
+    const [request] = sent(API_ENDPOINTS.auth.branch);
+    expect(request.headers.authorization).toBeUndefined();
+    expect(getItem(KEYS.token)).toEqual(token);
+  });
+
   it('with a token carries it as a bearer, and a body-less POST keeps the content type', async () => {
     setItem(KEYS.token, backend.customerToken);
     await apiClient.post(API_ENDPOINTS.auth.seenNotification);

@@ -7,6 +7,7 @@ import axios, {
 
 import { BRUVANO_BACKEND_API } from '../config';
 import { getItem, KEYS } from '../storage/storage';
+import { isText } from './answers';
 import type { ApiErrorBody } from './types';
 
 /** 401 answers are sent again at most this many times. */
@@ -39,8 +40,9 @@ const http = create({
 
 http.interceptors.request.use((config) => {
   // Read at every sending, so signing in or out applies to the next request, resends included.
-  const token = getItem<string>(KEYS.token);
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  const token = getItem<unknown>(KEYS.token);
+  // The token is a text; anything else stored is sent as no token.
+  if (isText(token)) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   config.headers.set('Content-Type', 'application/json');
   return config;

@@ -10,18 +10,9 @@ import type {
   OrderTotalsRequest,
 } from './types';
 
-const isOptionalAmount = (value: unknown) => value == null || value === '' || isAmount(value);
-
-/** Totals are usable only when every amount the recap shows is a number (or a numeric text). */
-function isOrderTotals(answer: unknown): answer is OrderTotals {
-  return (
-    isRecord(answer) &&
-    isAmount(answer.delivery_fee) &&
-    isAmount(answer.total) &&
-    isOptionalAmount(answer.service_fee) &&
-    isOptionalAmount(answer.remise)
-  );
-}
+/** Totals can be ordered once `total` is an amount; the recap leaves out any other that is not. */
+const isOrderTotals = (answer: unknown): answer is OrderTotals =>
+  isRecord(answer) && isAmount(answer.total);
 
 export async function getRecapInfoProducer([body]: [OrderTotalsRequest]): Promise<OrderTotals> {
   console.log('args for recap', body);
@@ -40,6 +31,21 @@ function namesOrder(answer: unknown): answer is OrderCreated {
 const runningOrders = (user: CurrentUser | undefined): string[] | undefined =>
   Array.isArray(user?.current_orders) ? user.current_orders : undefined;
 
+/**
+ * The customer's running orders before the press: the last user's list; none when the last
+ * answer for the user succeeded and leaves the list out (a customer without running orders).
+ * Unknown without such an answer: the empty record of a sign-out is no answer.
+ */
+function runningOrdersBefore(): string[] | undefined {
+  const state = getCurrentUserSource.getState();
+  const listed = runningOrders(state.lastSuccess);
+  if (listed) return listed;
+  const answered = state.status === 'success' && isRecord(state.data);
+  return answered && Object.keys(state.data).length > 0 && state.data.current_orders === undefined
+    ? []
+    : undefined;
+}
+
 /** Refreshes the current user (every reader sees it); nothing when that fails. */
 function refreshCurrentUser(): Promise<CurrentUser | undefined> {
   return new Promise((resolve) => {
@@ -57,7 +63,7 @@ function refreshCurrentUser(): Promise<CurrentUser | undefined> {
  */
 export async function postOrderProducer([body]: [OrderCreateRequest]): Promise<OrderCreated> {
   console.log('args for post order', body);
-  const runningBefore = runningOrders(getCurrentUserSource.getState().lastSuccess);
+  const runningBefore = runningOrdersBefore();
   try {
     const answer: unknown = await postOrder(body);
     if (namesOrder(answer)) return answer;

@@ -62,6 +62,8 @@ describe('the two order bodies', () => {
   it.each([
     ['none', null],
     ['the empty record', {}],
+    ['an address whose id is a record', { uuid_address: { id: 'a-1' } }],
+    ['an address whose id is a number', { uuid_address: 7 }],
   ])('leave the address out when %s is stored', (_case, address) => {
     const choices = { address, payment: '', points: 0 };
     expect(makeTotalsRequest(ORDER, choices)).not.toHaveProperty('address');

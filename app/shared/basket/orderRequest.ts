@@ -1,10 +1,10 @@
-import type { DeliveryAddress } from '../account/types';
+import { isText } from '../api/answers';
 import type { BasketOrder, OrderCreateRequest, OrderTotalsRequest } from './types';
 
 /** What the basket screen knows besides the lines when it asks for totals or posts the order. */
 export interface CheckoutChoices {
-  /** The stored address; null or the empty record when none is stored. */
-  address: Pick<Partial<DeliveryAddress>, 'uuid_address'> | null | undefined;
+  /** The stored address, as stored; null or the empty record when none is stored. */
+  address: { uuid_address?: unknown } | null | undefined;
   /** The chosen payment method's id, "" while none is chosen. */
   payment: string;
   points: number;
@@ -12,7 +12,7 @@ export interface CheckoutChoices {
 
 function addressMember(address: CheckoutChoices['address']): { address?: string } {
   const uuid = address?.uuid_address;
-  return uuid ? { address: uuid } : {};
+  return isText(uuid) ? { address: uuid } : {};
 }
 
 const ids = (records: readonly { id: string }[]) => records.map((record) => record.id);

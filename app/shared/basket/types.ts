@@ -80,12 +80,13 @@ export type OrderRequest = OrderTotalsRequest | OrderCreateRequest;
 
 /** Answer of "orders/get-totals", amounts in DH. */
 export interface OrderTotals {
-  /** Exactly 0 means free delivery. */
-  delivery_fee: number;
+  /** The amount to pay: totals without it cannot be ordered. */
+  total: Price;
+  /** Exactly 0 means free delivery. The other amounts show only when they are numbers. */
+  delivery_fee?: unknown;
   /** 0 or absent: no service fee. */
-  service_fee?: number;
-  remise?: Price;
-  total?: Price;
+  service_fee?: unknown;
+  remise?: unknown;
 }
 
 /** Answer of "orders/create". */

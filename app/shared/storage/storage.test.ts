@@ -78,6 +78,7 @@ describe('isAddressStored', () => {
     [null, false],
     [{}, false],
     [[], false],
+    [['a1'], false],
     ['ADDRESS', false],
     [{ uuid_address: 'a1' }, true],
   ])('%j → %s', (value, expected) => {

@@ -1,3 +1,4 @@
+import { isRecord } from '../api/answers';
 import { KEYS } from './keys';
 import { createStorage } from './storageCore';
 import { textStore } from './textStore';
@@ -8,7 +9,7 @@ export const { getItem, setItem, removeItem } = createStorage(textStore);
 
 /** An address counts as stored only when it is a record with at least one field. */
 export function isAddressStored(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
 /**
