@@ -11,6 +11,7 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 const PLATFORM_SUITES = [
   '**/*.{ios,android,native}.test.{ts,tsx}',
   'app/shared/api/apiClient.phone.test.ts',
+  'app/shared/network.test.ts',
   'app/ordering/address/map/MapView.test.tsx',
   'app/shared/storage/storage.test.ts',
   'app/shared/push/notificationPermission.test.ts',
