@@ -15,6 +15,7 @@ const PLATFORM_SUITES = [
   'app/ordering/address/map/MapView.test.tsx',
   'app/shared/storage/storage.test.ts',
   'app/shared/push/notificationPermission.test.ts',
+  'app/shared/push/push.test.ts',
   'app/shared/utils.test.tsx',
   'app/signin/login/BranchPicker.test.tsx',
   'app/ordering/home/promotionLink.test.ts',
