@@ -11,9 +11,11 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 const PLATFORM_SUITES = [
   '**/*.{ios,android,native}.test.{ts,tsx}',
   'app/shared/api/apiClient.phone.test.ts',
+  'app/shared/network.test.ts',
   'app/ordering/address/map/MapView.test.tsx',
   'app/shared/storage/storage.test.ts',
   'app/shared/push/notificationPermission.test.ts',
+  'app/shared/push/push.test.ts',
   'app/shared/utils.test.tsx',
   'app/signin/login/BranchPicker.test.tsx',
   'app/ordering/home/promotionLink.test.ts',

@@ -37,6 +37,11 @@ jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
     __esModule: true,
+    // The iOS module's accessibility constants.
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     getItem: (key: string) => values.get(key) ?? null,
     setItem: (key: string, value: string) => void values.set(key, value),
     getItemAsync: async (key: string) => values.get(key) ?? null,

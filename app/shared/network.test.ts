@@ -40,6 +40,42 @@ const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => jest.clearAllMocks());
 
+describe('the reachability check', () => {
+  const REACHABILITY_URL = 'https://status.example.ma/ping';
+  const saved = process.env.EXPO_PUBLIC_NETWORK_REACHABILITY_URL;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_NETWORK_REACHABILITY_URL;
+    else process.env.EXPO_PUBLIC_NETWORK_REACHABILITY_URL = saved;
+  });
+
+  /** The settings a launch gives NetInfo, with the reachability address set or not. */
+  function settingsWith(url: string | undefined) {
+    if (url === undefined) delete process.env.EXPO_PUBLIC_NETWORK_REACHABILITY_URL;
+    else process.env.EXPO_PUBLIC_NETWORK_REACHABILITY_URL = url;
+    loadAdapter();
+    return mockNetInfo.configure.mock.calls[0][0] as Record<string, unknown> & {
+      reachabilityTest?: (response: { status: number }) => Promise<boolean>;
+    };
+  }
+
+  it('asks the given address on every platform, any 2xx meaning reachable', async () => {
+    const settings = settingsWith(REACHABILITY_URL);
+    expect(settings).toMatchObject({
+      reachabilityUrl: REACHABILITY_URL,
+      useNativeReachability: false,
+    });
+    const answers = await Promise.all(
+      [200, 204, 299, 300, 404, 503].map((status) => settings.reachabilityTest!({ status })),
+    );
+    expect(answers).toEqual([true, true, true, false, false, false]);
+  });
+
+  it("is the platform's own without an address", () => {
+    const settings = settingsWith(undefined);
+    expect(Object.keys(settings)).toEqual(['reachabilityShouldRun']);
+  });
+});
+
 describe('network readings', () => {
   it('reach every listener through one NetInfo listener, a late one getting the latest', async () => {
     const network = loadAdapter();

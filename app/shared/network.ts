@@ -35,6 +35,8 @@ NetInfo.configure({
     reachabilityUrl: NETWORK_REACHABILITY_URL,
     // Any 2xx answer means reachable, whichever platform asks.
     reachabilityTest: async (response: Response) => response.status >= 200 && response.status < 300,
+    // Phones answer reachability themselves and the address would go unasked: ask it there too.
+    useNativeReachability: false,
   }),
 });
 

@@ -260,7 +260,14 @@ describe('links', () => {
 });
 
 describe('location permission', () => {
-  const granted = { granted: true, canAskAgain: true, status: 'granted' };
+  const granted = {
+    granted: true,
+    canAskAgain: true,
+    status: 'granted',
+    android: { accuracy: 'fine' },
+  };
+  // Android's "approximate" choice: a grant, of the coarse permission only.
+  const coarseOnly = { ...granted, android: { accuracy: 'coarse' } };
   const askable = { granted: false, canAskAgain: true, status: 'undetermined' };
   const refused = { granted: false, canAskAgain: true, status: 'denied' };
   const blocked = { granted: false, canAskAgain: false, status: 'denied' };
@@ -283,6 +290,47 @@ describe('location permission', () => {
     expect(onGranted).toHaveBeenCalledTimes(called ? 1 : 0);
     if (alertTitle) expect(alert).toHaveBeenCalledWith(alertTitle);
     else expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Android asks for fine location and goes on once granted', 'android', granted, true, null],
+    [
+      'Android asks for fine location and says so when kept approximate',
+      'android',
+      coarseOnly,
+      false,
+      'Location permission denied',
+    ],
+  ] as const)('with only approximate location, %s', async (_case, os, request, called, title) => {
+    onPlatform(os);
+    location.getForegroundPermissionsAsync.mockResolvedValue(coarseOnly as never);
+    location.requestForegroundPermissionsAsync.mockResolvedValue(request as never);
+    location.hasServicesEnabledAsync.mockResolvedValue(true);
+    const onGranted = jest.fn();
+
+    await checkLocationPermission(onGranted);
+
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(onGranted).toHaveBeenCalledTimes(called ? 1 : 0);
+    if (title) expect(alert).toHaveBeenCalledWith(title);
+    else expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('on iOS, location while in use is enough, precise or approximate', async () => {
+    onPlatform('ios');
+    const reduced = {
+      granted: true,
+      canAskAgain: true,
+      status: 'granted',
+      ios: { scope: 'whenInUse', accuracy: 'reduced' },
+    };
+    location.getForegroundPermissionsAsync.mockResolvedValue(reduced as never);
+    const onGranted = jest.fn();
+
+    await checkLocationPermission(onGranted);
+
+    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(onGranted).toHaveBeenCalledTimes(1);
   });
 
   it('says so when the device has no location facility', async () => {

@@ -40,8 +40,14 @@ export async function requestUserNotificationPermission(): Promise<void> {
   setItem(KEYS.notificaitonPermission, allowed);
 }
 
+/** On Android only fine location counts: an approximate grant alone is still to be asked for. */
+function isPreciseGrant(response: LocationPermissionResponse): boolean {
+  if (Platform.OS !== 'android') return response.granted;
+  return response.granted && response.android?.accuracy === 'fine';
+}
+
 function toLocationAnswer(response: LocationPermissionResponse): LocationAnswer {
-  if (response.granted) return 'granted';
+  if (isPreciseGrant(response)) return 'granted';
   // A refusal the system will not ask about again can only be undone in the settings.
   return response.canAskAgain ? 'denied' : 'blocked';
 }

@@ -11,7 +11,11 @@ const ANDROID_RUNTIME_PERMISSION_API = 33;
  */
 export async function requestNotificationPermission(): Promise<boolean> {
   if (Platform.OS === 'android') {
-    if (Number(Platform.Version) < ANDROID_RUNTIME_PERMISSION_API) return true;
+    if (Number(Platform.Version) < ANDROID_RUNTIME_PERMISSION_API) {
+      // Nothing to ask: notifications are on unless turned off in the settings, which the push
+      // service reads. A build without it cannot look, and keeps Android's default.
+      return pushMessaging.isAvailable() ? pushMessaging.hasPermission() : true;
+    }
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     );

@@ -23,6 +23,8 @@ jest.mock('@react-native-firebase/messaging', () => {
     getToken: jest.fn(),
     subscribeToTopic: jest.fn(),
     requestPermission: jest.fn(),
+    hasPermission: jest.fn(),
+    setBackgroundMessageHandler: jest.fn(),
     onMessage: jest.fn(subscribe(listeners.message)),
     onTokenRefresh: jest.fn(subscribe(listeners.token)),
     __emitMessage: (message: unknown) => listeners.message.forEach((listener) => listener(message)),
@@ -103,16 +105,32 @@ describe('with the push service configured', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['authorised', 'AUTHORIZED', true],
-    ['provisional', 'PROVISIONAL', true],
-    ['denied', 'DENIED', false],
-    ['not determined', 'NOT_DETERMINED', false],
-    ['ephemeral', 'EPHEMERAL', false],
-  ] as const)('reads a permission answer of %s as %s', async (_case, status, granted) => {
-    native.requestPermission.mockResolvedValue(native.AuthorizationStatus[status]);
-    await expect(launch().requestPermission()).resolves.toBe(granted);
-    expect(native.requestPermission).toHaveBeenCalledWith({ instance: 'messaging' });
+  // Asked (iOS) or read without asking (Android: whether the app's notifications are on).
+  describe.each(['requestPermission', 'hasPermission'] as const)('%s', (call) => {
+    it.each([
+      ['authorised', 'AUTHORIZED', true],
+      ['provisional', 'PROVISIONAL', true],
+      ['denied', 'DENIED', false],
+      ['not determined', 'NOT_DETERMINED', false],
+      ['ephemeral', 'EPHEMERAL', false],
+    ] as const)('reads an answer of %s as %s', async (_case, status, granted) => {
+      native[call].mockResolvedValue(native.AuthorizationStatus[status]);
+      await expect(launch()[call]()).resolves.toBe(granted);
+      expect(native[call]).toHaveBeenCalledWith({ instance: 'messaging' });
+    });
+  });
+
+  it('is available, and takes background messages with a handler that does nothing', async () => {
+    const push = launch();
+    expect(push.isAvailable()).toBe(true);
+    push.handleBackgroundMessages();
+
+    expect(native.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+    const [messaging, handler] = native.setBackgroundMessageHandler.mock.calls[0];
+    expect(messaging).toEqual({ instance: 'messaging' });
+    await expect(handler({ notification: { title: 'Promo' } })).resolves.toBeUndefined();
+    expect(native.onMessage).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
   });
 });
 
@@ -134,13 +152,17 @@ describe.each([
   it('says so once and answers every call quietly', async () => {
     const push = launch();
 
+    expect(() => push.handleBackgroundMessages()).not.toThrow();
+    expect(push.isAvailable()).toBe(false);
     await expect(push.subscribeToTopic('EVENT')).rejects.toThrow('no push service configured');
     await expect(push.getToken()).rejects.toThrow('no push service configured');
     await expect(push.requestPermission()).rejects.toThrow('no push service configured');
+    await expect(push.hasPermission()).rejects.toThrow('no push service configured');
     const removals = [push.onMessage(jest.fn()), push.onTokenRefresh(jest.fn())];
     removals.forEach((remove) => expect(remove).not.toThrow());
 
     expect(native.getMessaging).not.toHaveBeenCalled();
+    expect(native.setBackgroundMessageHandler).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toMatch(/^push: /);
   });

@@ -36,6 +36,13 @@ function pushService(): Service | null {
 
 const notConfigured = () => Promise.reject(new Error('no push service configured'));
 const noListener = () => {};
+// Messages that arrive in the background are the platform's to show; the app does nothing more.
+const leaveToThePlatform = async () => {};
+
+function isAllowed({ lib }: Service, answer: number): boolean {
+  const { AUTHORIZED, PROVISIONAL } = lib.AuthorizationStatus;
+  return answer === AUTHORIZED || answer === PROVISIONAL;
+}
 
 export const pushMessaging: PushMessaging = {
   subscribeToTopic(topic) {
@@ -57,8 +64,21 @@ export const pushMessaging: PushMessaging = {
   async requestPermission() {
     const s = pushService();
     if (!s) return notConfigured();
-    const { AUTHORIZED, PROVISIONAL } = s.lib.AuthorizationStatus;
-    const answer = await s.lib.requestPermission(s.messaging);
-    return answer === AUTHORIZED || answer === PROVISIONAL;
+    return isAllowed(s, await s.lib.requestPermission(s.messaging));
+  },
+  async hasPermission() {
+    const s = pushService();
+    if (!s) return notConfigured();
+    // On Android the service answers whether the app's notifications are on in the settings.
+    return isAllowed(s, await s.lib.hasPermission(s.messaging));
+  },
+  isAvailable() {
+    return pushService() !== null;
+  },
+  handleBackgroundMessages() {
+    const s = pushService();
+    // Android starts the app headless for each background message and runs this handler; without
+    // one it finds no task to run and logs so.
+    if (s) s.lib.setBackgroundMessageHandler(s.messaging, leaveToThePlatform);
   },
 };

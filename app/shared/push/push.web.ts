@@ -9,4 +9,7 @@ export const pushMessaging: PushMessaging = {
   onMessage: () => () => {},
   onTokenRefresh: () => () => {},
   requestPermission: unavailable,
+  hasPermission: unavailable,
+  isAvailable: () => false,
+  handleBackgroundMessages: () => {},
 };

@@ -123,6 +123,30 @@ describe('the login token on the phone', () => {
   });
 });
 
+describe('the keychain entry of the token', () => {
+  // Bound to this phone: out of backups and of a move to a new phone.
+  const THIS_DEVICE = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+
+  it.each<{ call: 'getItem' | 'setItem' | 'deleteItemAsync'; run: (s: NativeStorage) => void }>([
+    { call: 'setItem', run: ({ setItem, KEYS }) => setItem(KEYS.token, 'tok-1') },
+    { call: 'getItem', run: ({ getItem, KEYS }) => getItem(KEYS.token) },
+    { call: 'deleteItemAsync', run: ({ removeItem, KEYS }) => removeItem(KEYS.token) },
+  ])('is named with its accessibility by $call', ({ call, run }) => {
+    const spy = jest.spyOn(SecureStore, call);
+    run(freshNativeStorage(WELCOMED));
+    expect(spy).toHaveBeenCalledTimes(1);
+    const [key, ...rest] = spy.mock.calls[0];
+    expect(key).toBe('TOKEN');
+    expect(rest.at(-1)).toStrictEqual(THIS_DEVICE);
+  });
+
+  it('is named the same way when a first run clears an earlier install’s token', () => {
+    const remove = jest.spyOn(SecureStore, 'deleteItemAsync');
+    freshNativeStorage();
+    expect(remove.mock.calls).toStrictEqual([['TOKEN', THIS_DEVICE]]);
+  });
+});
+
 describe('the login token left by an earlier install', () => {
   // The keychain keeps its entries when the app is uninstalled; plain storage is wiped.
   it.each<{ label: string; seed: Record<string, string>; token: string | null }>([

@@ -7,6 +7,16 @@ import type { TextStore } from './textStore.types';
 export const plain = new MMKV();
 
 /**
+ * The token's keychain entry stays on this phone: readable from the first unlock after a restart,
+ * never carried by a backup or a move to a new phone. iOS applies it as the entry is written;
+ * reads and deletes take the same options, so that every call names the same entry. Android's
+ * store is bound to the phone already and ignores it.
+ */
+const SECURE_OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
+
+/**
  * The login token lives in the platform's secure store. Reads and writes there are synchronous but
  * deletes are not, so an in-memory copy makes a removal visible to every reader at once.
  * `undefined` = not read yet, `null` = known absent.
@@ -17,7 +27,7 @@ function readToken(): string | null {
   if (tokenCopy !== undefined) return tokenCopy;
   let text: string | null = null;
   try {
-    text = SecureStore.getItem(KEYS.token);
+    text = SecureStore.getItem(KEYS.token, SECURE_OPTIONS);
   } catch {
     console.log('storage: secure store unreadable');
   }
@@ -40,7 +50,7 @@ function writeToken(text: string): void {
 /** A refused write (keychain locked, keystore failure) keeps the token for this run only. */
 function saveToken(text: string): void {
   try {
-    SecureStore.setItem(KEYS.token, text);
+    SecureStore.setItem(KEYS.token, text, SECURE_OPTIONS);
   } catch {
     console.log('storage: secure store write failed');
   }
@@ -49,7 +59,7 @@ function saveToken(text: string): void {
 function deleteToken(): void {
   tokenCopy = null;
   plain.delete(KEYS.token);
-  SecureStore.deleteItemAsync(KEYS.token)
+  SecureStore.deleteItemAsync(KEYS.token, SECURE_OPTIONS)
     .then(() => {
       // A sign-in may have happened while the delete was in flight: keep its token.
       if (tokenCopy) saveToken(tokenCopy);
