@@ -84,7 +84,7 @@ const slanted = (c: Contour) => mapContour(c, slant(SLANT, WORD_BASELINE));
 
 // Sized so that, slanted, the banner's contour touches x 0 on the left and 182.1 on the right.
 const banner = slanted(roundedRect(1.29, 34.4, 175.81, 70.2, 9));
-const bannerEdge = slanted(roundedRect(-0.51, 32.6, 177.61, 72, 10.8));
+const bannerEdge = slanted(roundedRect(-0.504, 32.6, 177.604, 72, 10.8));
 
 // --- "Bruvano" -----------------------------------------------------------------------------
 
@@ -306,7 +306,7 @@ export const GREY_MARK = {
   firstWord: grey(firstWord, ...GREY_FIRST_WORD_AT),
   secondWord: grey(secondWord, ...GREY_SECOND_WORD_AT),
   secondContour: grey(
-    secondWordLetters.flatMap(({ outer }) => [cw(grown(outer, 1.5)), cw(grown(outer, 0.6), false)]),
+    secondWordLetters.flatMap(({ outer }) => [cw(grown(outer, 1.4)), cw(grown(outer, 0.6), false)]),
     ...GREY_SECOND_WORD_AT,
   ),
 };

@@ -2,6 +2,7 @@ import { Children, isValidElement, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { expectConsole } from '../../jest.console';
+import { overflowOf } from './drawingBounds.testkit';
 import { idsAndReferences, loadOnScreen } from './drawingTree.testkit';
 import type { IconProps } from './iconProps';
 
@@ -146,6 +147,12 @@ describe.each([
     expect(root.props.height).toBe(h);
     const box = viewBox === 'canvas' ? `0 0 ${w} ${h}` : (viewBox ?? `0 0 ${size[0]} ${size[1]}`);
     expect(root.props.viewBox).toBe(box);
+  });
+
+  // The root cuts off whatever runs past its box, a stroke's outer half included.
+  it.each(NAMES)('%s keeps its drawing inside its viewBox', (name) => {
+    const Icon = Icons[name];
+    expect(overflowOf(rootOf(<Icon />))).toEqual({});
   });
 
   it.each(NAMES)("%s lets the caller's root props win", (name) => {

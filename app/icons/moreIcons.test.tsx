@@ -12,6 +12,7 @@ import {
   extentsOf,
   stopsOf,
 } from './drawingTree.testkit';
+import { overflowOf } from './drawingBounds.testkit';
 import type { IconProps } from './iconProps';
 
 type Size = number | string;
@@ -348,6 +349,10 @@ describe.each([
       const stroked = drawn.filter((n) => n.stroke && n.stroke !== 'none');
       expect(countBy(stroked, (n) => String(n.stroke))).toEqual(strokes);
     }
+  });
+
+  it.each(NAMES)('%s keeps its drawing inside its viewBox', (name) => {
+    expect(overflowOf(rootOf(<Icon name={name} />))).toEqual({});
   });
 
   function Icon({ name, ...props }: IconProps & { name: string }) {
