@@ -1,10 +1,11 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function HandsIcon(props: IconProps) {
   return (
-    <Svg width={18.7548423} height={20} viewBox="0 0 18.7548423 20" {...props}>
+    <IconSvg width={18.7548423} height={20} viewBox="0 0 18.7548423 20" {...props}>
       <G fillRule="evenodd">
         <Path
           fill="#FFF"
@@ -15,6 +16,6 @@ export function HandsIcon(props: IconProps) {
           d="M1.2 15h7v5h-7zm9.35 0h7v5h-7zM3.9 2.6h.6v5h-.6zm2 .4h.6v4.6h-.6zm6.35 0h.6v4.6h-.6zm2-.4h.6v5h-.6z"
         />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,8 +1,9 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { circle, pathData } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 // Five slices fanned out in a row, each later one over the one before.
 const SLICES = [4.9, 7.4, 9.9, 12.4, 14.9];
@@ -31,7 +32,7 @@ const sausageSpecks = dots([
 
 export function MiniCharcuterieIcon(props: IconProps) {
   return (
-    <Svg {...SVG_NS} width="19.8px" height="18px" viewBox="0 0 19.8 18" {...props}>
+    <IconSvg {...SVG_NS} width="19.8px" height="18px" viewBox="0 0 19.8 18" {...props}>
       <G
         fillRule="nonzero"
         stroke="none"
@@ -60,6 +61,6 @@ export function MiniCharcuterieIcon(props: IconProps) {
         ])}
         <Path fill="#000" d={sliceSpecks} />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

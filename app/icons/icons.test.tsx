@@ -1,4 +1,5 @@
 import { Children, isValidElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { expectConsole } from '../../jest.console';
@@ -195,7 +196,7 @@ describe.each([
       expect({ label, paints: paintsOf(root) }).toEqual({ label, paints });
       // The colour also reaches the root, where it sets the current colour.
       expect(root.props.color).toBe(props.color);
-      expect(root.props.style).toBe(props.style);
+      expect(StyleSheet.flatten(root.props.style) ?? {}).toMatchObject(props.style ?? {});
     }
   });
 

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -395,7 +396,7 @@ describe.each([
       const root = rootOf(<Icon name={name} {...props} />);
       expect(paintsOf(root)).toEqual(base);
       expect(root.props.color).toBe(props.color);
-      expect(root.props.style).toBe(props.style);
+      expect(StyleSheet.flatten(root.props.style) ?? {}).toMatchObject(props.style ?? {});
     }
   });
 

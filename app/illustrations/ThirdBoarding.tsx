@@ -1,4 +1,4 @@
-import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { urlOf, useIdSuffix, type IconProps } from '../icons/iconProps';
 import {
@@ -16,6 +16,7 @@ import {
 } from '../icons/pathGeometry';
 import { SVG_NS } from '../icons/svgNamespaces';
 import { sizeRetioHeight, sizeRetioWidth } from '../shared/theme';
+import { IconSvg } from '../icons/IconSvg';
 
 const SUN = ['#FDF53F', '#D93C65'] as const;
 const SKY = ['#53D8FF', '#3840F7'] as const;
@@ -281,7 +282,7 @@ const NO_OFFSET = 'translate(-59 -175) translate(59 175)';
 export function ThirdBoarding(props: IconProps) {
   const suffix = useIdSuffix();
   return (
-    <Svg
+    <IconSvg
       width={sizeRetioWidth(280)}
       height={sizeRetioHeight(281)}
       viewBox="0 0 280 281"
@@ -309,6 +310,6 @@ export function ThirdBoarding(props: IconProps) {
           />
         ))}
       </G>
-    </Svg>
+    </IconSvg>
   );
 }
