@@ -128,19 +128,19 @@ function addBezier(builder: BoxBuilder, points: Pt[], grow: number) {
   }
 }
 
-/** An elliptical arc, from its endpoint form, followed closely enough to err outwards only. */
-function addArc(
-  builder: BoxBuilder,
-  m: Matrix,
+/**
+ * Points along an elliptical arc given in its endpoint form, `steps` apart, and the radius
+ * by which the arc may bulge out between two of them.
+ */
+function arcPoints(
   from: Pt,
   [rxIn, ryIn, phiDeg, large, sweep]: number[],
   to: Pt,
-  grow: number,
-) {
+  steps: number,
+): { points: Pt[]; radius: number; span: number } {
   let [rx, ry] = [Math.abs(rxIn), Math.abs(ryIn)];
   if (rx === 0 || ry === 0 || (from[0] === to[0] && from[1] === to[1])) {
-    builder.add(apply(m, to), grow);
-    return;
+    return { points: [from, to], radius: 0, span: 0 };
   }
   const phi = rad(phiDeg);
   const [cos, sin] = [Math.cos(phi), Math.sin(phi)];
@@ -163,19 +163,36 @@ function addArc(
   let span = angle((x1 - cx1) / rx, (y1 - cy1) / ry, (-x1 - cx1) / rx, (-y1 - cy1) / ry);
   if (!sweep && span > 0) span -= 2 * Math.PI;
   if (sweep && span < 0) span += 2 * Math.PI;
-  const steps = 720;
-  // Between two samples the arc bulges out by at most r (1 − cos(step / 2)).
-  const scale = Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3]));
-  const bulge = Math.max(rx, ry) * scale * (1 - Math.cos(Math.abs(span) / steps / 2));
+  const points: Pt[] = [];
   for (let i = 0; i <= steps; i += 1) {
     const t = t0 + (span * i) / steps;
     const [ex, ey] = [rx * Math.cos(t), ry * Math.sin(t)];
-    builder.add(apply(m, [cx + cos * ex - sin * ey, cy + sin * ex + cos * ey]), grow + bulge);
+    points.push([cx + cos * ex - sin * ey, cy + sin * ex + cos * ey]);
   }
+  return { points, radius: Math.max(rx, ry), span };
 }
 
+/** An arc followed closely enough to err outwards only. */
+function addArc(builder: BoxBuilder, m: Matrix, from: Pt, args: number[], to: Pt, grow: number) {
+  const steps = 720;
+  const { points, radius, span } = arcPoints(from, args, to, steps);
+  // Between two samples the arc bulges out by at most r (1 − cos(step / 2)).
+  const scale = Math.max(Math.hypot(m[0], m[1]), Math.hypot(m[2], m[3]));
+  const bulge = radius * scale * (1 - Math.cos(Math.abs(span) / steps / 2));
+  for (const p of points) builder.add(apply(m, p), grow + bulge);
+}
+
+type PathSink = {
+  move(to: Pt): void;
+  line(to: Pt): void;
+  /** A quadratic (3 points) or cubic (4 points) Bézier, its start first. */
+  curve(points: Pt[]): void;
+  arc(from: Pt, args: number[], to: Pt): void;
+  close(): void;
+};
+
 /** Every command of SVG path data, relative ones and implicit repeats included. */
-function addPath(builder: BoxBuilder, d: string, m: Matrix, grow: number) {
+function walkPath(d: string, sink: PathSink) {
   const tokens = d.match(/[MmLlHhVvCcSsQqTtAaZz]|[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g) ?? [];
   let i = 0;
   let command = '';
@@ -206,7 +223,7 @@ function addPath(builder: BoxBuilder, d: string, m: Matrix, grow: number) {
       case 'M':
         [x, y] = [ox + num(), oy + num()];
         [sx, sy] = [x, y];
-        builder.add(apply(m, [x, y]), grow);
+        sink.move([x, y]);
         command = rel ? 'l' : 'L';
         lastKind = 'M';
         continue;
@@ -229,12 +246,7 @@ function addPath(builder: BoxBuilder, d: string, m: Matrix, grow: number) {
         const first: Pt = upper === 'C' || upper === 'Q' ? [ox + num(), oy + num()] : mirrored;
         const second: Pt | undefined = cubic ? [ox + num(), oy + num()] : undefined;
         const end: Pt = [ox + num(), oy + num()];
-        const points = cubic ? [here, first, second!, end] : [here, first, end];
-        addBezier(
-          builder,
-          points.map((p) => apply(m, p)),
-          grow,
-        );
+        sink.curve(cubic ? [here, first, second!, end] : [here, first, end]);
         lastControl = cubic ? second : first;
         lastKind = cubic ? 'C' : 'Q';
         [x, y] = end;
@@ -243,22 +255,79 @@ function addPath(builder: BoxBuilder, d: string, m: Matrix, grow: number) {
       case 'A': {
         const args = [num(), num(), num(), flag(), flag()];
         const end: Pt = [ox + num(), oy + num()];
-        addArc(builder, m, here, args, end, grow);
+        sink.arc(here, args, end);
         [x, y] = end;
         lastKind = 'A';
         continue;
       }
       case 'Z':
         [x, y] = [sx, sy];
+        sink.close();
         lastKind = 'Z';
         command = '';
         continue;
       default:
         throw new Error(`Unsupported path data: ${d}`);
     }
-    builder.add(apply(m, [x, y]), grow);
+    sink.line([x, y]);
     lastKind = upper;
   }
+}
+
+function addPath(builder: BoxBuilder, d: string, m: Matrix, grow: number) {
+  walkPath(d, {
+    move: (to) => builder.add(apply(m, to), grow),
+    line: (to) => builder.add(apply(m, to), grow),
+    curve: (points) =>
+      addBezier(
+        builder,
+        points.map((p) => apply(m, p)),
+        grow,
+      ),
+    arc: (from, args, to) => addArc(builder, m, from, args, to, grow),
+    close: () => {},
+  });
+}
+
+/** The path's outlines as closed polygons, its curves and arcs followed in small steps. */
+export function polygonsOf(d: string): Pt[][] {
+  const rings: Pt[][] = [];
+  let ring: Pt[] = [];
+  const end = () => {
+    if (ring.length > 1) rings.push(ring);
+    ring = [];
+  };
+  walkPath(d, {
+    move: (to) => {
+      end();
+      ring.push(to);
+    },
+    line: (to) => ring.push(to),
+    curve: (points) => {
+      for (let step = 1; step <= 32; step += 1) ring.push(bezierAt(points, step / 32));
+    },
+    arc: (from, args, to) => ring.push(...arcPoints(from, args, to, 64).points.slice(1)),
+    close: end,
+  });
+  end();
+  return rings;
+}
+
+/** Whether the path paints the point, by its fill rule. */
+export function paints(d: string, [px, py]: Pt, rule: 'evenodd' | 'nonzero' = 'nonzero') {
+  let winding = 0;
+  let crossings = 0;
+  for (const ring of polygonsOf(d)) {
+    ring.forEach(([x0, y0], k) => {
+      const [x1, y1] = ring[(k + 1) % ring.length];
+      if (y0 <= py === y1 <= py) return;
+      const x = x0 + ((py - y0) * (x1 - x0)) / (y1 - y0);
+      if (x <= px) return;
+      crossings += 1;
+      winding += y1 > y0 ? 1 : -1;
+    });
+  }
+  return rule === 'evenodd' ? crossings % 2 === 1 : winding !== 0;
 }
 
 const n = (value: unknown) => (value === undefined ? 0 : Number(value));
