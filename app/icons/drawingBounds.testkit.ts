@@ -465,3 +465,64 @@ export function overflowOf(root: ReactTestInstance, tolerance = 1e-3) {
       .map(([side, by]) => [side, Math.round(by * 1000) / 1000]),
   );
 }
+
+/**
+ * The separate pieces of ink that a path paints under the non-zero rule, found on a grid of
+ * `cell`-sized squares (sampled at their centres) over its box: each piece as its count of cells.
+ */
+export function inkPieces(d: string, cell = 0.25): number[] {
+  const rings = polygonsOf(d);
+  const xs = rings.flat().map((p) => p[0]);
+  const ys = rings.flat().map((p) => p[1]);
+  const [left, top] = [Math.min(...xs), Math.min(...ys)];
+  const columns = Math.ceil((Math.max(...xs) - left) / cell);
+  const rows = Math.ceil((Math.max(...ys) - top) / cell);
+  const ink = new Uint8Array(columns * rows);
+  for (let row = 0; row < rows; row += 1) {
+    const y = top + (row + 0.5) * cell;
+    const crossings: { x: number; turn: number }[] = [];
+    for (const ring of rings) {
+      ring.forEach(([x0, y0], k) => {
+        const [x1, y1] = ring[(k + 1) % ring.length];
+        if (y0 <= y === y1 <= y) return;
+        crossings.push({ x: x0 + ((y - y0) * (x1 - x0)) / (y1 - y0), turn: y1 > y0 ? 1 : -1 });
+      });
+    }
+    crossings.sort((a, b) => a.x - b.x);
+    let winding = 0;
+    crossings.forEach(({ x, turn }, k) => {
+      winding += turn;
+      if (winding === 0 || k + 1 === crossings.length) return;
+      const from = Math.max(0, Math.ceil((x - left) / cell - 0.5));
+      const to = Math.min(columns - 1, Math.floor((crossings[k + 1].x - left) / cell - 0.5));
+      for (let column = from; column <= to; column += 1) ink[row * columns + column] = 1;
+    });
+  }
+  const pieces: number[] = [];
+  const seen = new Uint8Array(ink.length);
+  for (let start = 0; start < ink.length; start += 1) {
+    if (!ink[start] || seen[start]) continue;
+    let size = 0;
+    const stack = [start];
+    seen[start] = 1;
+    while (stack.length) {
+      const at = stack.pop()!;
+      size += 1;
+      const [row, column] = [Math.floor(at / columns), at % columns];
+      const next = [
+        column > 0 ? at - 1 : -1,
+        column < columns - 1 ? at + 1 : -1,
+        row > 0 ? at - columns : -1,
+        row < rows - 1 ? at + columns : -1,
+      ];
+      for (const n of next) {
+        if (n >= 0 && ink[n] && !seen[n]) {
+          seen[n] = 1;
+          stack.push(n);
+        }
+      }
+    }
+    pieces.push(size);
+  }
+  return pieces;
+}
