@@ -2,8 +2,8 @@ import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { COLOUR_MARK, FLAMES_SPAN, SPARK_SPANS } from './brandMark';
 import { urlOf, useIdSuffix, type IconProps } from './iconProps';
-import { SVG_NS } from './svgNamespaces';
 import { IconSvg } from './IconSvg';
+import { SVG_NS } from './svgNamespaces';
 
 // Each flame shades upwards from orange at its own base, over exactly its own height.
 const GRADIENTS = [

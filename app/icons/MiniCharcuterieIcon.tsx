@@ -1,9 +1,9 @@
 import { Circle, G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { circle, pathData } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
-import { IconSvg } from './IconSvg';
 
 // Five slices fanned out in a row, each later one over the one before.
 const SLICES = [4.9, 7.4, 9.9, 12.4, 14.9];

@@ -1,8 +1,8 @@
 import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { SVG_NS } from './svgNamespaces';
 import { urlOf, useIdSuffix, type IconProps } from './iconProps';
-import { IconSvg } from './IconSvg';
 
 const frontFace = 'M1.7 9h14.6v6.8c0 .3-.2.5-.5.5H2.2c-.3 0-.5-.2-.5-.5z';
 

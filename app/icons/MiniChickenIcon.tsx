@@ -1,9 +1,9 @@
 import { Ellipse, G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { circle, pathData, polygon } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
-import { IconSvg } from './IconSvg';
 
 // The bone runs down to the lower right at 45°, ending in two knuckles.
 const bone = (half: number, knuckle: number) =>

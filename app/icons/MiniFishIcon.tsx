@@ -1,9 +1,9 @@
 import { Circle, G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { oriented, pathData, pointOn, polygon, sector } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
-import { IconSvg } from './IconSvg';
 
 // A shrimp curled around (cx, cy), open to the right: head at the upper end, tail fan at the lower.
 const [cx, cy] = [7.6, 9.2];

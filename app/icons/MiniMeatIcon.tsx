@@ -1,8 +1,8 @@
 import { G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
-import { IconSvg } from './IconSvg';
 
 export function MiniMeatIcon(props: IconProps) {
   return (

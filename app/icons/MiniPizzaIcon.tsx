@@ -1,9 +1,9 @@
 import { G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { circle, pathData, polygon, ring, type Point } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
-import { IconSvg } from './IconSvg';
 
 const [cx, cy] = [9, 9];
 

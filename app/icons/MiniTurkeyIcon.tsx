@@ -1,8 +1,8 @@
 import { Ellipse, G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
-import { IconSvg } from './IconSvg';
 
 export function MiniTurkeyIcon(props: IconProps) {
   return (

@@ -1,9 +1,9 @@
 import { G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { circle, oriented, pathData, pointOn, polygon, sector, type Point } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
-import { IconSvg } from './IconSvg';
 
 // A lettuce leaf of four lobes behind a tomato at the lower right.
 const LOBES = [

@@ -3,8 +3,8 @@ import { G, Path } from 'react-native-svg';
 import { sizeRetioHeight, sizeRetioWidth } from '../shared/theme';
 import { GREY_FIRST_WORD_AT, GREY_MARK, GREY_SECOND_WORD_AT } from './brandMark';
 import type { IconProps } from './iconProps';
-import { SVG_NS } from './svgNamespaces';
 import { IconSvg } from './IconSvg';
+import { SVG_NS } from './svgNamespaces';
 
 const firstWordAt = `translate(${GREY_FIRST_WORD_AT.join(' ')})`;
 const secondWordAt = `translate(${GREY_SECOND_WORD_AT.join(' ')})`;

@@ -2,9 +2,9 @@ import { G, Path } from 'react-native-svg';
 
 import { sizeRetioHeight, sizeRetioWidth } from '../shared/theme';
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 import { circle, contours, edgePieces, pathData, ring, type Contour } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
-import { IconSvg } from './IconSvg';
 
 type Part = {
   fill: string;

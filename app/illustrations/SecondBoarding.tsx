@@ -1,6 +1,7 @@
 import { Circle, Defs, G, LinearGradient, Mask, Path, Stop, Use } from 'react-native-svg';
 
 import { urlOf, useIdSuffix, type IconProps } from '../icons/iconProps';
+import { IconSvg } from '../icons/IconSvg';
 import {
   arc,
   capsule,
@@ -17,7 +18,6 @@ import {
 } from '../icons/pathGeometry';
 import { SVG_NS, XLINK_NS } from '../icons/svgNamespaces';
 import { sizeRetioHeight, sizeRetioWidth } from '../shared/theme';
-import { IconSvg } from '../icons/IconSvg';
 
 const GOLD = ['#FFD000', '#E2B634'] as const;
 const COPPER = ['#FFD000', '#B27953'] as const;

@@ -1,6 +1,7 @@
 import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { urlOf, useIdSuffix, type IconProps } from '../icons/iconProps';
+import { IconSvg } from '../icons/IconSvg';
 import {
   capsule,
   circle,
@@ -16,7 +17,6 @@ import {
 } from '../icons/pathGeometry';
 import { SVG_NS } from '../icons/svgNamespaces';
 import { sizeRetioHeight, sizeRetioWidth } from '../shared/theme';
-import { IconSvg } from '../icons/IconSvg';
 
 const SUN = ['#FDF53F', '#D93C65'] as const;
 const SKY = ['#53D8FF', '#3840F7'] as const;

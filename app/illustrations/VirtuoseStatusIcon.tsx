@@ -1,6 +1,7 @@
 import { Defs, G, LinearGradient, Mask, Path, Stop, Text, TSpan, Use } from 'react-native-svg';
 
 import { urlOf, useIdSuffix, type IconProps } from '../icons/iconProps';
+import { IconSvg } from '../icons/IconSvg';
 import {
   circle,
   leaf,
@@ -17,7 +18,6 @@ import {
   type Point,
 } from '../icons/pathGeometry';
 import { SVG_NS, XLINK_NS } from '../icons/svgNamespaces';
-import { IconSvg } from '../icons/IconSvg';
 
 type Stops = readonly (readonly [number, string])[];
 
