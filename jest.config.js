@@ -21,6 +21,7 @@ const PLATFORM_SUITES = [
   'app/ordering/home/promotionLink.test.ts',
   'app/shared/animation/AnimationPlayer.screen.test.tsx',
   'app/frame/frozenScreens.test.tsx',
+  'app/icons/iconLayout.test.tsx',
 ];
 
 const shared = {

@@ -1,12 +1,13 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import { sizeRetioHeight, sizeRetioWidth } from '../shared/theme';
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 // Only the default size follows the screen; a size the caller gives is used as it stands.
 export function BadgeIcon(props: IconProps) {
   return (
-    <Svg
+    <IconSvg
       viewBox="0 0 32 32"
       {...props}
       width={props.width ?? sizeRetioWidth(32)}
@@ -30,6 +31,6 @@ export function BadgeIcon(props: IconProps) {
         />
         <Path fill="#EDF3FC" d="M10.2 7.6c.9-1 2-1.8 3.2-2.2l.4.9c-1 .4-2 1.1-2.8 2z" />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

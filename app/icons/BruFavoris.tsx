@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function BruFavoris(props: IconProps) {
   return (
-    <Svg width={22} height={20} viewBox="0 0 22 20" fill="none" {...props}>
+    <IconSvg width={22} height={20} viewBox="0 0 22 20" fill="none" {...props}>
       <Path
         fill="#14A969"
         fillRule="evenodd"
@@ -15,6 +16,6 @@ export function BruFavoris(props: IconProps) {
         fillRule="evenodd"
         d="M11 9c-.6-1.1-1.5-1.8-2.6-1.8C7 7.2 6 8.3 6 9.6c0 2.4 3.3 4.6 5 5.7 1.7-1.1 5-3.3 5-5.7 0-1.3-1-2.4-2.4-2.4-1.1 0-2 .7-2.6 1.8z"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function BruGiveAway(props: IconProps) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
+    <IconSvg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
       <Path
         fill="#14A969"
         fillRule="evenodd"
@@ -21,6 +22,6 @@ export function BruGiveAway(props: IconProps) {
         fillRule="evenodd"
         d="M11.4 6.6c2-.2 5.2-.7 5.7-2.7.4-1.7-1.1-3-2.7-2.5-1.8.6-2.8 3.2-3 5.2zm1.4-1.3c.4-1.1 1.1-2.3 2-2.5.6-.2 1.1.3.9.9-.3.9-1.7 1.4-2.9 1.6z"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function BruHotLine(props: IconProps) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
+    <IconSvg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
       <Path
         fill="#9545ED"
         fillRule="evenodd"
@@ -25,6 +26,6 @@ export function BruHotLine(props: IconProps) {
         fillRule="evenodd"
         d="M19 11h-1.5a1.5 1.5 0 0 0-1.5 1.5v4a1.5 1.5 0 0 0 1.5 1.5H19a3 3 0 0 0 3-3v-1a3 3 0 0 0-3-3z"
       />
-    </Svg>
+    </IconSvg>
   );
 }

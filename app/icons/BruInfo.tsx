@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function BruInfo(props: IconProps) {
   return (
-    <Svg width={18} height={21} viewBox="0 0 18 21" fill="none" {...props}>
+    <IconSvg width={18} height={21} viewBox="0 0 18 21" fill="none" {...props}>
       <Path
         fill="#14A969"
         fillRule="evenodd"
@@ -12,6 +13,6 @@ export function BruInfo(props: IconProps) {
       />
       <Path fill="#14A969" fillRule="evenodd" d="M8 7.5h2v6H8z" />
       <Path fill="#9545ED" fillRule="evenodd" d="M9 3.8a1.2 1.2 0 1 1 0 2.4 1.2 1.2 0 0 1 0-2.4z" />
-    </Svg>
+    </IconSvg>
   );
 }

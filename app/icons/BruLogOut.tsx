@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function BruLogOut(props: IconProps) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
+    <IconSvg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
       <Path
         fill="#9545ED"
         fillRule="evenodd"
@@ -16,6 +17,6 @@ export function BruLogOut(props: IconProps) {
         fillRule="evenodd"
         d="m17 6.3 4.7 4.7-4.7 4.7-1.4-1.4 3.3-3.3-3.3-3.3z"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function BruOrder(props: IconProps) {
   return (
-    <Svg width={18} height={22} viewBox="0 0 18 22" fill="none" {...props}>
+    <IconSvg width={18} height={22} viewBox="0 0 18 22" fill="none" {...props}>
       <Path
         fill="#14A969"
         fillRule="evenodd"
@@ -16,6 +17,6 @@ export function BruOrder(props: IconProps) {
         fillRule="evenodd"
         d="M6 0h6a1.5 1.5 0 0 1 1.5 1.5V5a1 1 0 0 1-1 1h-7a1 1 0 0 1-1-1V1.5A1.5 1.5 0 0 1 6 0z"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function BruPanier(props: IconProps) {
   return (
-    <Svg width={18} height={17} viewBox="0 0 18 17" fill="none" {...props}>
+    <IconSvg width={18} height={17} viewBox="0 0 18 17" fill="none" {...props}>
       <Path
         fill="#14A969"
         fillRule="evenodd"
@@ -20,6 +21,6 @@ export function BruPanier(props: IconProps) {
         fillRule="evenodd"
         d="M1 6.5h16a1 1 0 0 1 1 1V8a1 1 0 0 1-1 1H1a1 1 0 0 1-1-1v-.5a1 1 0 0 1 1-1z"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,7 +1,8 @@
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { COLOUR_MARK, FLAMES_SPAN, SPARK_SPANS } from './brandMark';
 import { urlOf, useIdSuffix, type IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 import { SVG_NS } from './svgNamespaces';
 
 // Each flame shades upwards from orange at its own base, over exactly its own height.
@@ -42,7 +43,7 @@ export function BruvanoLogoColor(props: IconProps) {
   const ids = GRADIENTS.map((_, i) => `paint${i}_linear${suffix}`);
   const [spark1, spark2, spark3] = COLOUR_MARK.sparks;
   return (
-    <Svg {...SVG_NS} width={183} height={89} fill="none" {...props}>
+    <IconSvg {...SVG_NS} width={183} height={89} fill="none" {...props}>
       <Path fill={urlOf(ids[0])} d={spark1} />
       <Path fill={urlOf(ids[1])} d={spark2} />
       <Path fill={urlOf(ids[2])} d={spark3} />
@@ -73,6 +74,6 @@ export function BruvanoLogoColor(props: IconProps) {
           </LinearGradient>
         ))}
       </Defs>
-    </Svg>
+    </IconSvg>
   );
 }

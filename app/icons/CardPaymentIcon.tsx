@@ -1,10 +1,11 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function CardPaymentIcon(props: IconProps) {
   return (
-    <Svg width={37.3865199} height={24} viewBox="0 0 37.3865199 24" {...props}>
+    <IconSvg width={37.3865199} height={24} viewBox="0 0 37.3865199 24" {...props}>
       <G fillRule="evenodd">
         <Path
           fill="#FFF"
@@ -25,6 +26,6 @@ export function CardPaymentIcon(props: IconProps) {
         <Path fill="#14A969" d="M31.4 12.1a5.9 5.9 0 1 1 0 11.8 5.9 5.9 0 0 1 0-11.8z" />
         <Path fill="#2D4356" d="m28.6 18 1.9 1.9 3.6-3.6.9.9-4.5 4.5-2.8-2.8z" />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,10 +1,11 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function CashPaymentIcon(props: IconProps) {
   return (
-    <Svg width={45.8060734} height={32} viewBox="0 0 45.8060734 32" {...props}>
+    <IconSvg width={45.8060734} height={32} viewBox="0 0 45.8060734 32" {...props}>
       <G fillRule="evenodd">
         <Path
           fill="#2D4356"
@@ -26,6 +27,6 @@ export function CashPaymentIcon(props: IconProps) {
         <Circle fill="#2D4356" cx={6} cy={19.75} r={1} />
         <Circle fill="#2D4356" cx={34.3} cy={19.75} r={1} />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,17 +1,19 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
+// A white "G" on the red disc: a ring open at the upper right over its bar.
 export function GoogleIcon(props: IconProps) {
   return (
-    <Svg width={48} height={48} viewBox="0 0 48 48" {...props}>
+    <IconSvg width={48} height={48} viewBox="0 0 48 48" {...props}>
       <G fillRule="evenodd">
         <Path fill="#DC4E41" d="M24 0a24 24 0 1 1 0 48A24 24 0 1 1 24 0z" />
         <Path
           fill="#FFF"
-          d="M24 11a13 13 0 1 1 0 26 13 13 0 0 1 0-26zM22.8 22.8H13.468A10.6 10.6 0 0 1 22.8 13.468zM22.8 25.2H13.468A10.6 10.6 0 0 0 22.8 34.532zM25.2 22.8H34.532A10.6 10.6 0 0 0 25.2 13.468zM25.2 25.2H34.532A10.6 10.6 0 0 1 25.2 34.532z"
+          d="M33.959 15.644A13 13 0 1 0 36.795 26.3L36.795 21.7H24.6V26.3H31.767A8.1 8.1 0 1 1 30.205 18.793Z"
         />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

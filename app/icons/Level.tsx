@@ -1,10 +1,11 @@
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import { Circle, Ellipse, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function Level(props: IconProps) {
   return (
-    <Svg width={40} height={58} viewBox="0 0 40 58" {...props}>
+    <IconSvg width={40} height={58} viewBox="0 0 40 58" {...props}>
       <Path fill="#8CD41F" d="M19 10h2v10h-2z" />
       <Path fill="#8CD41F" d="M20 12C17 5 10 3 4 4c1 6 7 10 16 8z" />
       <Path fill="#8CD41F" d="M20 10c2-6 8-9 15-9-1 7-6 11-15 9z" />
@@ -25,6 +26,6 @@ export function Level(props: IconProps) {
       <Path fill="#FFAF99" d="M8.5 35a2.5 1.5 0 1 0 5 0 2.5 1.5 0 1 0-5 0z" />
       <Path fill="#FFAF99" d="M26.5 35a2.5 1.5 0 1 0 5 0 2.5 1.5 0 1 0-5 0z" />
       <Path fill="#F9835A" d="M16.5 35h7c0 2-1.6 3.5-3.5 3.5s-3.5-1.5-3.5-3.5z" />
-    </Svg>
+    </IconSvg>
   );
 }

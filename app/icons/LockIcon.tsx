@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function LockIcon(props: IconProps) {
   return (
-    <Svg width={16} height={18} viewBox="0 0 16 18" {...props}>
+    <IconSvg width={16} height={18} viewBox="0 0 16 18" {...props}>
       <Path fill="#14A969" d="M8 0a5 5 0 0 1 5 5v2.5h-2V5a3 3 0 0 0-6 0v2.5H3V5a5 5 0 0 1 5-5z" />
       <Path
         fill="#14A969"
@@ -13,6 +14,6 @@ export function LockIcon(props: IconProps) {
       />
       <Path fill="#14A969" d="M8 10a1.8 1.8 0 1 1 0 3.6A1.8 1.8 0 0 1 8 10z" />
       <Path fill="#14A969" d="M7.2 12.6h1.6v2.6H7.2z" />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,5 +1,6 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { circle, pathData } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
@@ -31,7 +32,7 @@ const sausageSpecks = dots([
 
 export function MiniCharcuterieIcon(props: IconProps) {
   return (
-    <Svg {...SVG_NS} width="19.8px" height="18px" viewBox="0 0 19.8 18" {...props}>
+    <IconSvg {...SVG_NS} width="19.8px" height="18px" viewBox="0 0 19.8 18" {...props}>
       <G
         fillRule="nonzero"
         stroke="none"
@@ -60,6 +61,6 @@ export function MiniCharcuterieIcon(props: IconProps) {
         ])}
         <Path fill="#000" d={sliceSpecks} />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

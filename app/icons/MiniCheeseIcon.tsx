@@ -1,5 +1,6 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { SVG_NS } from './svgNamespaces';
 import { urlOf, useIdSuffix, type IconProps } from './iconProps';
 
@@ -16,7 +17,7 @@ const HOLES = [
 export function MiniCheeseIcon(props: IconProps) {
   const sheenId = `a${useIdSuffix()}`;
   return (
-    <Svg {...SVG_NS} width="18.0001214px" height="18px" viewBox="0 0 18.0001214 18" {...props}>
+    <IconSvg {...SVG_NS} width="18.0001214px" height="18px" viewBox="0 0 18.0001214 18" {...props}>
       <Defs>
         <LinearGradient id={sheenId} x1="3.8%" y1="35.8%" x2="95.5%" y2="78.6%">
           <Stop offset="0%" stopColor="#FFF" stopOpacity={0.2} />
@@ -57,6 +58,6 @@ export function MiniCheeseIcon(props: IconProps) {
         <Path fill="#FFF" opacity={0.2} d="m2.6 8.2 9.85-5.9.35.6-9 5.3z" />
         <Path fill={urlOf(sheenId)} d={frontFace} />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,5 +1,6 @@
-import Svg, { Ellipse, G, Path } from 'react-native-svg';
+import { Ellipse, G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { circle, pathData, polygon } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
@@ -19,7 +20,7 @@ const bone = (half: number, knuckle: number) =>
 
 export function MiniChickenIcon(props: IconProps) {
   return (
-    <Svg {...SVG_NS} width="18.0217975px" height="18px" viewBox="0 0 18.0217975 18" {...props}>
+    <IconSvg {...SVG_NS} width="18.0217975px" height="18px" viewBox="0 0 18.0217975 18" {...props}>
       <G
         fillRule="nonzero"
         stroke="none"
@@ -46,6 +47,6 @@ export function MiniChickenIcon(props: IconProps) {
           d="M3.6 8.6c.7 1 1.8 1.8 3 2.1-1.3.1-2.6-.7-3.2-1.9zm4.2-1.3c.5.7 1.2 1.2 2 1.4-.9.1-1.7-.4-2.2-1.2z"
         />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,5 +1,6 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { oriented, pathData, pointOn, polygon, sector } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
@@ -58,7 +59,7 @@ const tail = 'M9.35 12.23 15.2 11.4C15.9 13 15.9 15.4 15.2 17L10.85 14.83z';
 
 export function MiniFishIcon(props: IconProps) {
   return (
-    <Svg {...SVG_NS} width="16.2803783px" height="18px" viewBox="0 0 16.2803783 18" {...props}>
+    <IconSvg {...SVG_NS} width="16.2803783px" height="18px" viewBox="0 0 16.2803783 18" {...props}>
       <G
         fillRule="nonzero"
         stroke="none"
@@ -80,6 +81,6 @@ export function MiniFishIcon(props: IconProps) {
         />
         <Circle fill="#414344" cx={head[0] + 0.8} cy={head[1] - 0.7} r={0.75} />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

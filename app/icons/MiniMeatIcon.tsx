@@ -1,11 +1,12 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
 
 export function MiniMeatIcon(props: IconProps) {
   return (
-    <Svg {...SVG_NS} width="22.1519887px" height="18px" viewBox="0 0 22.1519887 18" {...props}>
+    <IconSvg {...SVG_NS} width="22.1519887px" height="18px" viewBox="0 0 22.1519887 18" {...props}>
       <G
         fillRule="nonzero"
         stroke="none"
@@ -25,6 +26,6 @@ export function MiniMeatIcon(props: IconProps) {
           d="M4 7.4c2-1.4 4 1 6.4-.4 2.2-1.2 4.4.6 6.8-.8l.4.8c-2.6 1.6-4.8-.2-6.8.9-2.4 1.4-4.6-.9-6.4.3zm1 4.6c2-1.4 4 1 6.4-.4 2.2-1.2 4.2.6 6.2-.8l.4.8c-2.2 1.6-4.2-.2-6.2.9-2.4 1.4-4.6-.9-6.4.3z"
         />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

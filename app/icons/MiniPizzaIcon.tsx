@@ -1,5 +1,6 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { circle, pathData, polygon, ring, type Point } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
@@ -35,7 +36,7 @@ const outline = pathData([
 
 export function MiniPizzaIcon(props: IconProps) {
   return (
-    <Svg {...SVG_NS} width="17.9999995px" height="18px" viewBox="0 0 17.9999995 18" {...props}>
+    <IconSvg {...SVG_NS} width="17.9999995px" height="18px" viewBox="0 0 17.9999995 18" {...props}>
       <G
         fillRule="nonzero"
         stroke="none"
@@ -48,6 +49,6 @@ export function MiniPizzaIcon(props: IconProps) {
         <Path fill="#FC6067" d={toppings} />
         <Path fill="#000" d={outline} />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,11 +1,12 @@
-import Svg, { Ellipse, G, Path } from 'react-native-svg';
+import { Ellipse, G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
 
 export function MiniTurkeyIcon(props: IconProps) {
   return (
-    <Svg {...SVG_NS} width="19.0909449px" height="14px" viewBox="0 0 19.0909449 14" {...props}>
+    <IconSvg {...SVG_NS} width="19.0909449px" height="14px" viewBox="0 0 19.0909449 14" {...props}>
       <G
         fillRule="nonzero"
         stroke="none"
@@ -31,6 +32,6 @@ export function MiniTurkeyIcon(props: IconProps) {
         <Ellipse fill="#F78F1E" cx={15.6} cy={7} rx={2.5} ry={5.2} />
         <Ellipse fill="#F37021" cx={15.8} cy={7} rx={1.5} ry={3.4} />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,5 +1,6 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
+import { IconSvg } from './IconSvg';
 import { circle, oriented, pathData, pointOn, polygon, sector, type Point } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 import type { IconProps } from './iconProps';
@@ -37,7 +38,7 @@ const outline = pathData([
 
 export function MiniVegetablesICon(props: IconProps) {
   return (
-    <Svg {...SVG_NS} width="17.9995262px" height="18px" viewBox="0 0 17.9995262 18" {...props}>
+    <IconSvg {...SVG_NS} width="17.9995262px" height="18px" viewBox="0 0 17.9995262 18" {...props}>
       <G
         fillRule="nonzero"
         stroke="none"
@@ -59,6 +60,6 @@ export function MiniVegetablesICon(props: IconProps) {
         <Path fill="#FF4D55" d={pathData(circle(10.8, 10.8, 4.6))} />
         <Path fill="#8DBF00" d={pathData(star(11.5, 6.2, 2, 0.8))} />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function PasswordIcon(props: IconProps) {
   return (
-    <Svg width={66} height={30} viewBox="0 0 66 30" {...props}>
+    <IconSvg width={66} height={30} viewBox="0 0 66 30" {...props}>
       <Path
         fill="#9545ED"
         fillRule="evenodd"
@@ -15,6 +16,6 @@ export function PasswordIcon(props: IconProps) {
         d="M16 11.5a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7zm11 0a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7zm11 0a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7z"
       />
       <Path fill="#14A969" d="M47 8h2v14h-2z" />
-    </Svg>
+    </IconSvg>
   );
 }

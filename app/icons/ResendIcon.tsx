@@ -1,6 +1,7 @@
-import Svg, { Defs, G, Mask, Path, Use } from 'react-native-svg';
+import { Defs, G, Mask, Path, Use } from 'react-native-svg';
 
 import { colorOrDefault, urlOf, useIdSuffix, type IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 // The arrow is drawn black, then the colour is laid over it through a mask of the same arrow.
 export function ResendIcon(props: IconProps) {
@@ -8,7 +9,7 @@ export function ResendIcon(props: IconProps) {
   const arrowId = `a${suffix}`;
   const maskId = `b${suffix}`;
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
+    <IconSvg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Defs>
         <Path
           id={arrowId}
@@ -25,6 +26,6 @@ export function ResendIcon(props: IconProps) {
           <Path d="M0 0h24v24H0z" />
         </G>
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

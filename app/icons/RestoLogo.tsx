@@ -1,8 +1,9 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import { sizeRetioHeight, sizeRetioWidth } from '../shared/theme';
 import { GREY_FIRST_WORD_AT, GREY_MARK, GREY_SECOND_WORD_AT } from './brandMark';
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 import { SVG_NS } from './svgNamespaces';
 
 const firstWordAt = `translate(${GREY_FIRST_WORD_AT.join(' ')})`;
@@ -11,7 +12,7 @@ const secondWordAt = `translate(${GREY_SECOND_WORD_AT.join(' ')})`;
 // The box follows the screen; the drawing is scaled into it whole and centred.
 export function RestoLogo(props: IconProps) {
   return (
-    <Svg
+    <IconSvg
       width={sizeRetioWidth(187)}
       height={sizeRetioHeight(84)}
       viewBox="0 0 187 84"
@@ -25,6 +26,6 @@ export function RestoLogo(props: IconProps) {
         <Path d={GREY_MARK.secondWord} transform={secondWordAt} />
         <Path d={GREY_MARK.secondContour} transform={secondWordAt} />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,12 +1,13 @@
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { urlOf, useIdSuffix, type IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 // A black fade over the bottom of a picture: transparent at the top, opaque from y 112 down.
 export function SVGLinearGradient(props: IconProps) {
   const gradientId = `paint0_linear_44_1234${useIdSuffix()}`;
   return (
-    <Svg width={390} height={132} viewBox="0 0 390 132" {...props}>
+    <IconSvg width={390} height={132} viewBox="0 0 390 132" {...props}>
       <Defs>
         <LinearGradient
           id={gradientId}
@@ -21,6 +22,6 @@ export function SVGLinearGradient(props: IconProps) {
         </LinearGradient>
       </Defs>
       <Path fill={urlOf(gradientId)} d="M0 0h390v132H0z" />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,16 +1,17 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 // No colour of its own: the caller sets the root's current colour (`color` or `style.color`).
 export function ShopIcon(props: IconProps) {
   return (
-    <Svg width={23.5931011} height={24} viewBox="0 0 23.5931011 24" {...props}>
+    <IconSvg width={23.5931011} height={24} viewBox="0 0 23.5931011 24" {...props}>
       <Path
         fill="currentColor"
         fillRule="evenodd"
-        d="M5.5 6.5v-.7a6.3 6.3 0 0 1 12.6 0v.7h3.2c.8 0 1.4.6 1.5 1.4l1 14.6c.1.8-.6 1.5-1.4 1.5H1.6C.8 24 .1 23.3.2 22.5l1-14.6c.1-.8.7-1.4 1.5-1.4zm2 0h8.6v-.7a4.3 4.3 0 0 0-8.6 0zm-.5 3a1 1 0 1 0 0 2 1 1 0 0 0 0-2zm9.6 0a1 1 0 1 0 0 2 1 1 0 0 0 0-2z"
+        d="M5.997 6.5V5.8A5.8 5.8 0 0 1 17.597 5.8V6.5H20.897C21.697 6.5 22.297 7.1 22.397 7.9L23.397 22.5C23.497 23.3 22.797 24 21.997 24H1.597C0.797 24 0.097 23.3 0.197 22.5L1.197 7.9C1.297 7.1 1.897 6.5 2.697 6.5ZM7.997 6.5H15.597V5.8A3.8 3.8 0 0 0 7.997 5.8ZM6.997 9.5A1 1 0 1 0 6.997 11.5A1 1 0 0 0 6.997 9.5ZM16.597 9.5A1 1 0 1 0 16.597 11.5A1 1 0 0 0 16.597 9.5Z"
       />
-    </Svg>
+    </IconSvg>
   );
 }

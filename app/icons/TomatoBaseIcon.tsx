@@ -1,10 +1,11 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function TomatoBaseIcon(props: IconProps) {
   return (
-    <Svg width={13.2402338} height={16} viewBox="0 0 13.2402338 16" {...props}>
+    <IconSvg width={13.2402338} height={16} viewBox="0 0 13.2402338 16" {...props}>
       <G fillRule="evenodd">
         <Path
           fill="#EA2222"
@@ -22,6 +23,6 @@ export function TomatoBaseIcon(props: IconProps) {
         <Path fill="#000" d="M6.1.6h1.05v2.6H6.1z" />
         <Path fill="#000" d="M5.3 0h2.65v.9H5.3z" />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,7 +1,8 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import { sizeRetioHeight, sizeRetioWidth } from '../shared/theme';
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 import { circle, contours, edgePieces, pathData, ring, type Contour } from './pathGeometry';
 import { SVG_NS } from './svgNamespaces';
 
@@ -248,7 +249,7 @@ const NO_OFFSET = 'translate(-49 -218) translate(49 218)';
 // The outlines lie under the filled shapes and show as a thin rim round the picture's edge.
 export function Vespa(props: IconProps) {
   return (
-    <Svg
+    <IconSvg
       width={sizeRetioWidth(293)}
       height={sizeRetioHeight(226)}
       viewBox="0 0 293 226"
@@ -265,6 +266,6 @@ export function Vespa(props: IconProps) {
           <Path key={i} d={d} fill={fill} fillRule="nonzero" transform={NO_OFFSET} />
         ))}
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,10 +1,11 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import type { IconProps } from './iconProps';
+import { IconSvg } from './IconSvg';
 
 export function WhiteSauceBaseIcon(props: IconProps) {
   return (
-    <Svg width={17.5} height={16} viewBox="0 0 17.5 16" {...props}>
+    <IconSvg width={17.5} height={16} viewBox="0 0 17.5 16" {...props}>
       <G fillRule="evenodd">
         <Path fill="#FFF" d="M1.75 5.8c0-1.1 3.13-2 7-2s7 .9 7 2-3.13 2-7 2-7-.9-7-2z" />
         <Path
@@ -20,6 +21,6 @@ export function WhiteSauceBaseIcon(props: IconProps) {
           d="M8.75 3.1c4.3 0 8 1.2 8 2.7s-3.7 2.7-8 2.7-8-1.2-8-2.7 3.7-2.7 8-2.7zm0 .7c-3.87 0-7 .9-7 2s3.13 2 7 2 7-.9 7-2-3.13-2-7-2z"
         />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,17 +1,17 @@
-// The brand's word mark, shared by the colour logo and the grey one: "Bruvano" slanted on a
-// rounded banner with flames rising behind its middle, and "PIZZA" under its right half. Drawn
-// in the colour logo's own units (183 × 89); the grey logo maps the same parts into its box.
+// The brand's word mark, shared by the colour logo and the grey one: "Bruvano" in script on a
+// slanted rounded banner with flames rising behind its middle, and "PIZZA" under its right
+// half. Drawn in the colour logo's own units (183 × 89); the grey logo maps the same parts
+// into its box.
 
 import {
   isClockwise,
   mapContour,
   oriented,
   pathData,
+  penStroke,
   polygon,
   reverse,
-  ring,
   roundedRect,
-  sector,
   shift,
   slant,
   type Contour,
@@ -84,58 +84,154 @@ const slanted = (c: Contour) => mapContour(c, slant(SLANT, WORD_BASELINE));
 
 // Sized so that, slanted, the banner's contour touches x 0 on the left and 182.1 on the right.
 const banner = slanted(roundedRect(1.29, 34.4, 175.81, 70.2, 9));
-const bannerEdge = slanted(roundedRect(-0.51, 32.6, 177.61, 72, 10.8));
+const bannerEdge = slanted(roundedRect(-0.504, 32.6, 177.604, 72, 10.8));
 
 // --- "Bruvano" -----------------------------------------------------------------------------
 
-const rect = (x0: number, y0: number, x1: number, y1: number) =>
-  polygon([
-    [x0, y0],
-    [x1, y0],
-    [x1, y1],
-    [x0, y1],
-  ]);
+// Script letters written with a pointed pen on a baseline at 62 with an x-height of 16 (the
+// capital reaches 38), upright here: the word mark's slant leans them. Each stroke is a line
+// through its points; a sharp turn of the pen (the foot of the v, the top of a stem) starts a
+// new stroke, so that no stroke folds back on itself.
+const PEN = { thin: 1.1, thick: 3.9 };
 
-// Upright letters of stroke 3.6 on a baseline at 62 with an x-height of 16; every piece turns
-// clockwise but the counters, so the non-zero rule joins the pieces and keeps the counters open.
-const FIRST_WORD_PIECES: Contour[] = [
-  // B
-  rect(14, 38, 17.6, 62),
-  rect(17.6, 38, 22, 41.6),
-  rect(17.6, 46.4, 22, 50),
-  rect(17.6, 50, 23, 53.6),
-  rect(17.6, 58.4, 23, 62),
-  sector(22, 44, 2.4, 6, -90, 90),
-  sector(23, 56, 2.4, 6, -90, 90),
-  // r
-  rect(33, 46, 36.6, 62),
-  sector(39, 52, 2.4, 6, 180, 315),
-  // u
-  rect(47, 46, 50.6, 56),
-  rect(57.4, 46, 61, 62),
-  sector(54, 56, 3.4, 7, 0, 180),
-  // v
-  oriented(
-    polygon([
-      [65, 46],
-      [68.8, 46],
-      [72.5, 57.5],
-      [76.2, 46],
-      [80, 46],
-      [74.4, 62],
-      [70.6, 62],
-    ]),
-  ),
-  // a
-  ...ring(90, 54, 4.4, 8),
-  rect(94.4, 46, 98, 62),
-  // n
-  rect(102, 46, 105.6, 62),
-  sector(109, 53, 3.4, 7, 180, 360),
-  rect(112.4, 53, 116, 62),
-  // o
-  ...ring(128, 54, 4.4, 8),
+const FIRST_WORD_STROKES: Point[][] = [
+  // B: the stem, the upper bowl from the entry loop to the waist, the lower bowl to the foot
+  [
+    [21.5, 39.2],
+    [20.6, 46],
+    [19.4, 55],
+    [18.6, 62],
+  ],
+  [
+    [12.5, 45.5],
+    [12.8, 41.2],
+    [18, 38.6],
+    [25.5, 38.4],
+    [30.2, 41],
+    [29.4, 46],
+    [24.5, 49],
+    [20.5, 49.6],
+  ],
+  [
+    [20.5, 49.6],
+    [27.5, 49.4],
+    [32.2, 53],
+    [31.2, 59],
+    [25.5, 62.3],
+    [19.5, 62],
+    [16, 59.8],
+  ],
+  // r: the hairline up from the B's foot, the stem, the shoulder
+  [
+    [31.5, 61.5],
+    [34.5, 55],
+    [37.2, 46.6],
+  ],
+  [
+    [37.2, 46.6],
+    [36.8, 54],
+    [36.2, 62],
+  ],
+  [
+    [36.6, 54.5],
+    [38.6, 48.8],
+    [42.2, 46.2],
+    [45.6, 47.2],
+  ],
+  // u: the lead-in, the first stem turning up into the second, the second stem and its exit
+  [
+    [45.6, 47.2],
+    [48.4, 46.2],
+  ],
+  [
+    [48.4, 46.2],
+    [48, 54],
+    [48.6, 59.6],
+    [52, 62.2],
+    [56.4, 60],
+    [59.2, 53],
+    [60.2, 46.2],
+  ],
+  [
+    [60.2, 46.2],
+    [59.8, 54],
+    [60.2, 60],
+    [63, 62.2],
+    [66.6, 59.4],
+    [68.6, 53],
+    [69.6, 46.4],
+  ],
+  // v: down to the foot, up to the top with a small knot, over to the a
+  [
+    [69.6, 46.4],
+    [71.2, 53],
+    [73.4, 59],
+    [74.8, 62.2],
+  ],
+  [
+    [74.8, 62.2],
+    [77.6, 56],
+    [80.4, 49.5],
+    [81.8, 46.8],
+    [83.6, 46.5],
+    [88, 47.4],
+  ],
+  // a: the bowl, from its top round to its right side, then the stem and the lead-in to the n
+  [
+    [94.6, 48.6],
+    [91, 46.3],
+    [86.4, 47.8],
+    [84.2, 54],
+    [85.6, 60.4],
+    [89.4, 62],
+    [93, 58.6],
+    [95, 52],
+    [95.8, 46.2],
+  ],
+  [
+    [95.8, 46.2],
+    [95.2, 54],
+    [95.6, 60],
+    [98.4, 62.2],
+    [101.8, 59.2],
+    [103.6, 53],
+    [104.4, 46.4],
+  ],
+  // n: the first stem, the arch into the second, the exit into the o
+  [
+    [104.4, 46.4],
+    [104, 54],
+    [103.6, 62],
+  ],
+  [
+    [104, 55],
+    [106.2, 48.6],
+    [110, 46.2],
+    [113.4, 48.2],
+    [113.8, 54],
+    [113.6, 59.6],
+    [116.4, 62.2],
+    [120.2, 60],
+    [122.8, 55],
+  ],
+  // o: round from its top right, closing over its start and out in a swash to the right
+  [
+    [132.6, 49.4],
+    [130.4, 46.8],
+    [127, 46.3],
+    [123.6, 48.2],
+    [121.6, 54],
+    [123, 60],
+    [127, 62.2],
+    [131.4, 59.4],
+    [133.2, 52.6],
+    [132.2, 48],
+    [134.4, 46.6],
+    [136.6, 45.8],
+  ],
 ];
+
+const FIRST_WORD_PIECES: Contour[] = FIRST_WORD_STROKES.map((points) => penStroke(points, PEN));
 
 const toWord = ([x, y]: Point): Point => [1.2 * x + 3.2, 1.2 * y - 9.6];
 const firstWord = FIRST_WORD_PIECES.map((c) => slanted(mapContour(c, toWord)));
@@ -306,7 +402,7 @@ export const GREY_MARK = {
   firstWord: grey(firstWord, ...GREY_FIRST_WORD_AT),
   secondWord: grey(secondWord, ...GREY_SECOND_WORD_AT),
   secondContour: grey(
-    secondWordLetters.flatMap(({ outer }) => [cw(grown(outer, 1.5)), cw(grown(outer, 0.6), false)]),
+    secondWordLetters.flatMap(({ outer }) => [cw(grown(outer, 1.4)), cw(grown(outer, 0.6), false)]),
     ...GREY_SECOND_WORD_AT,
   ),
 };

@@ -1,8 +1,10 @@
 import { Children, isValidElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { expectConsole } from '../../jest.console';
-import { idsAndReferences, loadOnScreen } from './drawingTree.testkit';
+import { overflowOf, paints, polygonsOf } from './drawingBounds.testkit';
+import { drawnShapes, idsAndReferences, loadOnScreen } from './drawingTree.testkit';
 import type { IconProps } from './iconProps';
 
 type ColourWay =
@@ -148,6 +150,12 @@ describe.each([
     expect(root.props.viewBox).toBe(box);
   });
 
+  // The root cuts off whatever runs past its box, a stroke's outer half included.
+  it.each(NAMES)('%s keeps its drawing inside its viewBox', (name) => {
+    const Icon = Icons[name];
+    expect(overflowOf(rootOf(<Icon />))).toEqual({});
+  });
+
   it.each(NAMES)("%s lets the caller's root props win", (name) => {
     const Icon = Icons[name];
     const base = paintsOf(rootOf(<Icon />));
@@ -188,7 +196,7 @@ describe.each([
       expect({ label, paints: paintsOf(root) }).toEqual({ label, paints });
       // The colour also reaches the root, where it sets the current colour.
       expect(root.props.color).toBe(props.color);
-      expect(root.props.style).toBe(props.style);
+      expect(StyleSheet.flatten(root.props.style) ?? {}).toMatchObject(props.style ?? {});
     }
   });
 
@@ -252,6 +260,57 @@ describe.each([
     numbers.forEach((n, i) => expect(n).toBeCloseTo(expected[i], 9));
     expect(root.props.opacity).toBe(0.7);
     expect(/Z$/i.test(outline)).toBe(true);
+  });
+});
+
+// Points that the badge's white letter must cover, and points of the disc that must show.
+const LETTERFORMS: { name: string; painted: [number, number][]; bare: [number, number][] }[] = [
+  {
+    // "f": its stem, both ends of its bar and its hook; nothing under the bar or the hook.
+    name: 'FacebookIcon',
+    painted: [
+      [24.5, 32],
+      [19, 21],
+      [30.5, 21],
+      [31, 12],
+    ],
+    bare: [
+      [19, 30],
+      [30, 30],
+      [30, 17],
+    ],
+  },
+  {
+    // "G": a ring round a bare centre, open at the upper right above its bar.
+    name: 'GoogleIcon',
+    painted: [
+      [30, 24],
+      [13.5, 24],
+      [24, 13.5],
+      [31, 31],
+    ],
+    bare: [
+      [24, 24],
+      [33, 19.5],
+    ],
+  },
+];
+
+describe.each(LETTERFORMS)('$name', ({ name, painted, bare }) => {
+  const { Icons, rtl, Svg } = loadOnScreen(390, 870);
+
+  it('draws its white letter as one outline over the disc', () => {
+    const Icon = Icons[name];
+    const [disc, letter] = drawnShapes(rtl.render(<Icon />).UNSAFE_getByType(Svg));
+    expect(String(letter.fill)).toMatch(/^#F[DF]/i);
+    expect(disc.fill).not.toBe(letter.fill);
+    const d = String(letter.props.d);
+    expect(polygonsOf(d)).toHaveLength(1);
+    const covered = (point: [number, number]) => paints(d, point, 'evenodd');
+    expect({
+      uncovered: painted.filter((point) => !covered(point)),
+      covered: bare.filter(covered),
+    }).toEqual({ uncovered: [], covered: [] });
   });
 });
 

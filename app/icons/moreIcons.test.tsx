@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -12,6 +13,7 @@ import {
   extentsOf,
   stopsOf,
 } from './drawingTree.testkit';
+import { inkPieces, overflowOf, paints, polygonsOf } from './drawingBounds.testkit';
 import type { IconProps } from './iconProps';
 
 type Size = number | string;
@@ -350,6 +352,10 @@ describe.each([
     }
   });
 
+  it.each(NAMES)('%s keeps its drawing inside its viewBox', (name) => {
+    expect(overflowOf(rootOf(<Icon name={name} />))).toEqual({});
+  });
+
   function Icon({ name, ...props }: IconProps & { name: string }) {
     const Component = Icons[name];
     return <Component {...props} />;
@@ -390,7 +396,7 @@ describe.each([
       const root = rootOf(<Icon name={name} {...props} />);
       expect(paintsOf(root)).toEqual(base);
       expect(root.props.color).toBe(props.color);
-      expect(root.props.style).toBe(props.style);
+      expect(StyleSheet.flatten(root.props.style) ?? {}).toMatchObject(props.style ?? {});
     }
   });
 
@@ -546,6 +552,24 @@ describe('the drawings in detail', () => {
     expect(Math.max(...extents.map((e) => e.right))).toBeCloseTo(182.1, 1);
     expect(Math.min(...extents.map((e) => e.top))).toBeCloseTo(0.426, 2);
     expect(Math.max(...extents.map((e) => e.bottom))).toBeCloseTo(89, 2);
+  });
+
+  // Script lettering joins its letters: the whole name is one unbroken run of ink.
+  it.each([
+    ['BruvanoLogoColor', 6, 4],
+    ['RestoLogo', 2, 1],
+  ])('%s writes the brand name in joined script on its banner', (name, word, banner) => {
+    const shapes = drawnShapes(rootOf(<Icon name={name} />));
+    const d = String(shapes[word].props.d);
+    expect(inkPieces(d)).toHaveLength(1);
+    // The colour logo's letters lie on its white banner, the grey logo's inside its contour.
+    const shift = /translate\(([-\d.]+) ([-\d.]+)\)/.exec(String(shapes[word].props.transform));
+    const [dx, dy] = shift ? [Number(shift[1]), Number(shift[2])] : [0, 0];
+    const outline = String(shapes[banner].props.d);
+    const off = polygonsOf(d)
+      .flat()
+      .filter(([x, y]) => paints(outline, [x + dx, y + dy]) === (name === 'RestoLogo'));
+    expect(off).toEqual([]);
   });
 
   it('colours the grey logo through its one group and places its letters by translation', () => {

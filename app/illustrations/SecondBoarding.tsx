@@ -1,6 +1,7 @@
-import Svg, { Circle, Defs, G, LinearGradient, Mask, Path, Stop, Use } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Mask, Path, Stop, Use } from 'react-native-svg';
 
 import { urlOf, useIdSuffix, type IconProps } from '../icons/iconProps';
+import { IconSvg } from '../icons/IconSvg';
 import {
   arc,
   capsule,
@@ -230,7 +231,7 @@ export function SecondBoarding(props: IconProps) {
   const url = (id: string) => urlOf(`${id}${suffix}`);
   const [outlineId, maskId] = [`k${suffix}`, `l${suffix}`];
   return (
-    <Svg
+    <IconSvg
       width={sizeRetioWidth(268)}
       height={sizeRetioHeight(277)}
       viewBox="0 0 268 276.622038"
@@ -343,6 +344,6 @@ export function SecondBoarding(props: IconProps) {
         <Path d={figure.head} fill="#E2B634" fillRule="nonzero" />
         <Path d={figure.hair} fill={url('Q')} fillRule="nonzero" />
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

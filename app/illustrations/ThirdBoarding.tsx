@@ -1,6 +1,7 @@
-import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { urlOf, useIdSuffix, type IconProps } from '../icons/iconProps';
+import { IconSvg } from '../icons/IconSvg';
 import {
   capsule,
   circle,
@@ -281,7 +282,7 @@ const NO_OFFSET = 'translate(-59 -175) translate(59 175)';
 export function ThirdBoarding(props: IconProps) {
   const suffix = useIdSuffix();
   return (
-    <Svg
+    <IconSvg
       width={sizeRetioWidth(280)}
       height={sizeRetioHeight(281)}
       viewBox="0 0 280 281"
@@ -309,6 +310,6 @@ export function ThirdBoarding(props: IconProps) {
           />
         ))}
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,6 +1,7 @@
-import Svg, { Defs, G, LinearGradient, Mask, Path, Stop, Text, TSpan, Use } from 'react-native-svg';
+import { Defs, G, LinearGradient, Mask, Path, Stop, Text, TSpan, Use } from 'react-native-svg';
 
 import { urlOf, useIdSuffix, type IconProps } from '../icons/iconProps';
+import { IconSvg } from '../icons/IconSvg';
 import {
   circle,
   leaf,
@@ -273,7 +274,7 @@ export function VirtuoseStatusIcon(props: IconProps) {
   const paint = (fill: string) => (fill.startsWith('#') ? fill : urlOf(`${fill}${suffix}`));
   const [shapeId, maskId] = [`l${suffix}`, `m${suffix}`];
   return (
-    <Svg
+    <IconSvg
       {...SVG_NS}
       {...XLINK_NS}
       width="51.9963868px"
@@ -330,7 +331,7 @@ export function VirtuoseStatusIcon(props: IconProps) {
           </TSpan>
         </Text>
       </G>
-    </Svg>
+    </IconSvg>
   );
 }
 
