@@ -178,7 +178,7 @@ describe("the store-closed dialog's panda", () => {
   const pandas = () =>
     screen.UNSAFE_queryAllByType(LottieView).filter((view) => view.props.source === pandaAnimation);
   // The native player starts by itself and, without its looping flag, stops on the last frame.
-  const playingAt = (view: { props: LottieViewProps }, ms: number) =>
+  const playingAt = (view: { props: Partial<LottieViewProps> }, ms: number) =>
     view.props.autoPlay === true && (view.props.loop === true || ms < documentMs);
 
   // The views that were told to pause (covered screens hold their loops).
