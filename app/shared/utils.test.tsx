@@ -53,6 +53,7 @@ afterEach(() => {
 describe('isTimeInRange', () => {
   const START = '17/12/2024 11:00:00';
   const END = '17/12/2024 23:00:00';
+  const MIDNIGHT = '17/12/2024 24:00:00';
 
   it.each([
     ['inside the window', new Date(2024, 11, 17, 12, 0, 0), START, END, false, true],
@@ -87,6 +88,76 @@ describe('isTimeInRange', () => {
       new Date(2024, 11, 17, 12, 0, 0),
       '32/13/2024 11:00:00',
       END,
+      false,
+      false,
+    ],
+    [
+      'a day past the month',
+      new Date(2024, 11, 17, 12, 0, 0),
+      '32/12/2024 11:00:00',
+      END,
+      false,
+      false,
+    ],
+    [
+      'a month past the year',
+      new Date(2024, 11, 17, 12, 0, 0),
+      '17/13/2024 11:00:00',
+      END,
+      false,
+      false,
+    ],
+    [
+      'letters in the time',
+      new Date(2024, 11, 17, 12, 0, 0),
+      START,
+      '17/12/2024 2h:00:00',
+      false,
+      false,
+    ],
+    // "24:00:00" is the end of its day; any later hour rolls over and gives no date-time.
+    [
+      'before closing at 24:00:00',
+      new Date(2024, 11, 17, 23, 59, 59),
+      START,
+      MIDNIGHT,
+      false,
+      true,
+    ],
+    ['at closing at 24:00:00', new Date(2024, 11, 18, 0, 0, 0), START, MIDNIGHT, false, false],
+    [
+      'the day after closing at 24:00:00',
+      new Date(2024, 11, 18, 12, 0, 0),
+      START,
+      MIDNIGHT,
+      false,
+      false,
+    ],
+    ['24:00:00, moved back a day', new Date(2024, 11, 16, 23, 30, 0), START, MIDNIGHT, true, true],
+    [
+      '24:00:00 at a year end',
+      new Date(2024, 11, 31, 23, 30, 0),
+      '31/12/2024 11:00:00',
+      '31/12/2024 24:00:00',
+      false,
+      true,
+    ],
+    [
+      'opening at 24:00:00',
+      new Date(2024, 11, 18, 0, 30, 0),
+      MIDNIGHT,
+      '18/12/2024 02:00:00',
+      false,
+      true,
+    ],
+    ['24:01:00', new Date(2024, 11, 17, 12, 0, 0), START, '17/12/2024 24:01:00', false, false],
+    ['24:00:01', new Date(2024, 11, 17, 12, 0, 0), START, '17/12/2024 24:00:01', false, false],
+    ['25:00:00', new Date(2024, 11, 17, 12, 0, 0), START, '17/12/2024 25:00:00', false, false],
+    [
+      '24:00:00 on a day past the month',
+      new Date(2024, 11, 17, 12, 0, 0),
+      START,
+      '32/12/2024 24:00:00',
       false,
       false,
     ],

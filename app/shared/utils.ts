@@ -123,7 +123,10 @@ const DATE_TIME_SEPARATORS = /[\s/:-]+/;
 function parseDayFirst(text: string): Date | null {
   const pieces = text.trim().split(DATE_TIME_SEPARATORS);
   if (pieces.length !== 6 || pieces.some((piece) => !/^\d+$/.test(piece))) return null;
-  const [day, month, year, hours, minutes, seconds] = pieces.map(Number);
+  const [day, month, year, writtenHours, minutes, seconds] = pieces.map(Number);
+  // A branch open until "24:00:00" closes at the end of that day: midnight of the next one.
+  const endOfDay = writtenHours === 24 && minutes === 0 && seconds === 0;
+  const hours = endOfDay ? 0 : writtenHours;
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
   // The Date constructor rolls 32/13 over into a later date: such a text gives no date-time.
   const exact =
@@ -133,7 +136,9 @@ function parseDayFirst(text: string): Date | null {
     date.getHours() === hours &&
     date.getMinutes() === minutes &&
     date.getSeconds() === seconds;
-  return exact ? date : null;
+  if (!exact) return null;
+  if (endOfDay) date.setDate(date.getDate() + 1);
+  return date;
 }
 
 /** Whether now lies strictly between two day-first date-times, both moved back a day if asked. */

@@ -52,6 +52,19 @@ describe('Notifications', () => {
     await screenSettled();
   });
 
+  it('fetches again when it opens a second time while the first answer is pending', async () => {
+    backend.override({ path: 'user/notifications', delayMs: 300, times: 2 });
+    render(<Notifications />);
+    setOpen(true);
+    setOpen(false);
+    setOpen(true);
+
+    await waitFor(() => expect(listFetches()).toHaveLength(2));
+    expect(spinner()).not.toBeNull();
+    expect(await screen.findByText('Commande livrée')).toBeTruthy();
+    await screenSettled();
+  });
+
   it('shows the offer for a missing title or body, and keeps empty texts empty', async () => {
     backend.override({
       path: 'user/notifications',

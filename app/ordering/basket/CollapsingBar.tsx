@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Dimensions, Text, TouchableOpacity } from 'react-native';
+import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -31,17 +31,22 @@ export function CollapsingBar({ points, scrollY }: CollapsingBarProps) {
   }));
   return (
     <Animated.View style={[styles.bar, position]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        hitSlop={HIT_SLOP}
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
-        <BackArrow />
-      </TouchableOpacity>
+      {/* Two sides of equal width, whatever the button and the badge measure: the title centred. */}
+      <View style={[styles.side, styles.sideStart]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          hitSlop={HIT_SLOP}
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <BackArrow />
+        </TouchableOpacity>
+      </View>
       <Text style={styles.title}>Panier</Text>
-      <PointsBadge points={points} />
+      <View style={[styles.side, styles.sideEnd]}>
+        <PointsBadge points={points} />
+      </View>
     </Animated.View>
   );
 }

@@ -49,7 +49,16 @@ function PizzaListView({ pizzas, loading, onOpen, onScroll }: PizzaListProps) {
   );
   const keyExtractor = useListKeyExtractor(pizzas, idOf);
 
-  if (loading) return <ActivityIndicator size="large" color={Colors.primary} />;
+  if (loading) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={Colors.primary}
+        style={styles.pending}
+        testID="pizza-list-pending"
+      />
+    );
+  }
   return (
     <OffsetList
       style={styles.list}

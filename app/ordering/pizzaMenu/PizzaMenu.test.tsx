@@ -3,6 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
+import { layOutMainAxis } from '../../frame/testing/mainAxisLayout';
 import { screenSettled } from '../../frame/testing/screenSettled';
 import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
@@ -182,6 +183,31 @@ describe('PizzaMenu top area', () => {
     await screen.findByText('Margherita');
     scrollListTo(offset);
     expect(shift()).toBeCloseTo(expected);
+    await screenSettled();
+  });
+
+  it('centres the pending spinner in the list area above its bottom inset', async () => {
+    // A phone's container and the top area's measured height; a large spinner is 36 high.
+    const [CONTAINER, TOP_AREA, SPINNER] = [800, HEADER_HEIGHT + 140, 36];
+    backend.override({ path: 'pizzas/search', delayMs: 300 });
+    setup();
+    const spinner = await screen.findByTestId('pizza-list-pending');
+    const listArea = screen.getByTestId('pizza-menu-list-area');
+    let container = listArea.parent!;
+    while (typeof container.type !== 'string') container = container.parent!;
+
+    const [top, area] = layOutMainAxis(container.props.style, CONTAINER, 'vertical', [
+      { style: screen.getByTestId('pizza-menu-top-area').props.style, contentSize: TOP_AREA },
+      { style: listArea.props.style },
+    ]);
+    const [placed] = layOutMainAxis(listArea.props.style, area.end - area.start, 'vertical', [
+      { style: spinner.props.style, contentSize: SPINNER },
+    ]);
+
+    // The area under the top area, less the inset of HEADER_HEIGHT at its bottom.
+    const shown = { start: top.end, end: CONTAINER - HEADER_HEIGHT };
+    expect(area.start + (placed.start + placed.end) / 2).toBeCloseTo((shown.start + shown.end) / 2);
+    expect(await screen.findByText('Margherita')).toBeTruthy();
     await screenSettled();
   });
 

@@ -42,6 +42,8 @@ export const styles = StyleSheet.create({
     paddingBottom: HEADER_HEIGHT,
     marginBottom: -2 * HEADER_HEIGHT,
   },
+  // Centred where the area would be without its reach below the screen: above the bottom inset.
+  pending: { marginBottom: 2 * HEADER_HEIGHT },
   list: { alignSelf: 'stretch' },
   listContent: { paddingTop: 18, paddingHorizontal: 18, paddingBottom: HEADER_HEIGHT },
 });

@@ -1,11 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
 
 import { emitNetwork } from '../../frame/testing/netInfoMock';
 import { renderApp, stackRoutes } from '../../frame/testing/renderApp';
 import { stackNavigation } from '../../frame/testing/renderWithStack';
 import { screenSettled } from '../../frame/testing/screenSettled';
 import type { RouteName } from '../../frame/routes';
+import pandaAnimation from '../../illustrations/animations/Panda.json';
 import { navigationRef } from '../navigationRef';
 import type { ModalRouteParams } from './types';
 
@@ -165,6 +167,52 @@ describe('a dialog opened while a dialog is on top', () => {
       fireEvent.press(screen.getByText(shown.at(-1)!));
       expect(stackRoutes()).toEqual(after);
       await requestsEnded();
+      await screenSettled();
+    },
+  );
+});
+
+describe("the store-closed dialog's panda", () => {
+  const { ip, op, fr } = pandaAnimation;
+  const documentMs = ((op - ip) / fr) * 1000;
+  const pandas = () =>
+    screen.UNSAFE_queryAllByType(LottieView).filter((view) => view.props.source === pandaAnimation);
+  // The native player starts by itself and, without its looping flag, stops on the last frame.
+  const playingAt = (view: { props: Partial<LottieViewProps> }, ms: number) =>
+    view.props.autoPlay === true && (view.props.loop === true || ms < documentMs);
+
+  // The views that were told to pause (covered screens hold their loops).
+  const paused = new Set<LottieView>();
+  beforeEach(() => {
+    paused.clear();
+    jest.spyOn(LottieView.prototype, 'pause').mockImplementation(function (this: LottieView) {
+      paused.add(this);
+    });
+  });
+
+  it.each<[string, RouteName[], () => void, RouteName[]]>([
+    [
+      'its button',
+      ['HOME', 'PIZZA_MENU', 'BASKET'],
+      () => fireEvent.press(screen.getByText('INFORMATIONS')),
+      ['HOME', 'INFORMATION'],
+    ],
+    ['going back', ['HOME'], () => act(() => navigationRef.goBack()), ['HOME']],
+  ])(
+    'is still playing after 5 s and stops when the dialog closes by %s',
+    async (_, below, close, after) => {
+      openDialog(below, { variant: 'StoreClosedModal' });
+      expect(pandas()).toHaveLength(1);
+
+      const [panda] = pandas();
+      expect(playingAt(panda, 5000)).toBe(true);
+      // Focused on top of the stack, it is not held either.
+      expect(paused.has(panda.instance as LottieView)).toBe(false);
+
+      close();
+      expect(stackRoutes()).toEqual(after);
+      // Gone with the dialog once its closing transition ends: the native player stops with it.
+      await waitFor(() => expect(pandas()).toHaveLength(0));
       await screenSettled();
     },
   );

@@ -19,7 +19,8 @@ export function StoreClosedModal() {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>Établissement fermé</Text>
-      <AnimationPlayer source={pandaAnimation} autoPlay style={styles.animation} />
+      {/* The panda sleeps for as long as the dialog shows; its cycle repeats without a jump. */}
+      <AnimationPlayer source={pandaAnimation} autoPlay loop style={styles.animation} />
       <Text style={styles.content}>Désolé nous sommes fermés</Text>
       <Button title="INFORMATIONS" onPress={onPress} />
     </View>

@@ -3,9 +3,11 @@ import { stateKey } from '../sources/stateKey';
 import { getNotificationProducer, seenNotificationProducer } from './producers';
 import type { NotificationList } from './types';
 
+// Each opening of the panel fetches the list afresh, even while the previous fetch is pending.
 export const getNotificationSource = createSource<NotificationList, unknown[]>(
   'get-notification',
   getNotificationProducer,
+  { shareEqualRuns: false },
 );
 
 export const seenNotificationSource = createSource<unknown, unknown[]>(

@@ -1,5 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { layOutMainAxis } from '../../frame/testing/mainAxisLayout';
 
 import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
@@ -132,4 +142,26 @@ describe('Welcome', () => {
     expect(second).not.toBe(first);
     expect(getItem(KEYS.firstLoading)).toBe(true);
   });
+
+  it.each([
+    ['a screen 870 high', 870],
+    ['a screen 640 high', 640],
+  ])(
+    'gives each side of the logo box and of the slides box an equal share of the height left, on %s',
+    (_, height) => {
+      setup();
+      const background = screen.UNSAFE_getByType(ImageBackground);
+      const boxes = (background.props.children as ReactElement<{ style: ViewStyle }>[]).map(
+        (box) => ({ style: box.props.style }),
+      );
+      const [logo, slides] = layOutMainAxis(background.props.style, height, 'vertical', boxes);
+
+      const share = (height * 0.05) / 4;
+      expect(logo.end - logo.start).toBeCloseTo(height * 0.2);
+      expect(slides.end - slides.start).toBeCloseTo(height * 0.75);
+      expect(logo.start).toBeCloseTo(share);
+      expect(slides.start - logo.end).toBeCloseTo(2 * share);
+      expect(height - slides.end).toBeCloseTo(share);
+    },
+  );
 });

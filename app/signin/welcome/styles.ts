@@ -7,7 +7,9 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
     alignItems: 'center',
-    justifyContent: 'space-evenly',
+    // The 5 % the two boxes leave goes in equal shares to both sides of each: the gap between
+    // them is twice the gap above the logo and below the slides.
+    justifyContent: 'space-around',
   },
   // Stretched to the whole screen, whatever the picture's own size.
   pattern: { width: '100%', height: '100%' },

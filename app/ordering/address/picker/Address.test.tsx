@@ -197,6 +197,29 @@ describe('Address', () => {
     expect(screen.getByText(`○ 8000 m · ${format(branchPoint())}`)).toBeTruthy();
     expect(screen.getByText(new RegExp(`→ ${format(branchPoint())}$`))).toBeTruthy();
   });
+
+  it('keeps the branch of the last answer while a refresh of the user is pending and after it fails', async () => {
+    branch().max_distance = 5;
+    await getCurrentUserSource.run();
+    answerPosition(PHONE);
+    await setup();
+    const drawnAtBranch = () => {
+      expect(screen.getByText(`○ 5000 m · ${format(branchPoint())}`)).toBeTruthy();
+      expect(screen.getByText(new RegExp(`→ ${format(branchPoint())}$`))).toBeTruthy();
+    };
+
+    backend.override({ path: 'user/data', delayMs: 200, status: 500, body: { message: 'oops' } });
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = getCurrentUserSource.run();
+    });
+    expect(isLoading(getCurrentUserSource.getState())).toBe(true);
+    drawnAtBranch();
+
+    await act(() => refresh);
+    expect(getCurrentUserSource.getState().status).toBe('error');
+    drawnAtBranch();
+  });
 });
 
 function branch() {

@@ -8,7 +8,7 @@ import { LocationIcon } from '../../../icons';
 import { getCurrentUserSource } from '../../../shared/account/currentUser';
 import type { Branch } from '../../../shared/account/types';
 import { DEFAULT_MAP_POINT } from '../../../shared/config';
-import { isLoading, isSuccess } from '../../../shared/sources/source';
+import { isLoading } from '../../../shared/sources/source';
 import { useSource } from '../../../shared/sources/useSource';
 import { Colors } from '../../../shared/theme';
 import { handleEnabledAndroidLocation, isNaNToDefault } from '../../../shared/utils';
@@ -82,10 +82,11 @@ export function Address() {
   const navigation = useStackNavigation();
   const map = useRef<MapViewHandle>(null);
   const [pickedPoint, setPickedPoint] = useState<MapPoint>(DEFAULT_POINT);
-  const { state: user } = useSource(getCurrentUserSource);
+  // The last answer's branch: a refresh that is pending or fails leaves the restaurant in place.
+  const { lastSuccess: user } = useSource(getCurrentUserSource);
   const { state: check, run: runCheck } = useSource(checkLocationSource);
 
-  const branch = isSuccess(user) ? user.data?.branch : undefined;
+  const branch = user?.branch;
   const restaurantPoint = useMemo(() => restaurantPointOf(branch), [branch]);
   const radius = deliveryRadiusOf(branch);
 
