@@ -107,7 +107,6 @@ export function OnBoardingList({ data, onPressContinue }: OnBoardingListProps) {
         data={data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        extraData={renderItem}
         getItemLayout={getItemLayout}
         horizontal
         snapToInterval={PAGE_WIDTH}
