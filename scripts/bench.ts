@@ -76,12 +76,21 @@ function appBundle(): string {
   return resolve(dir, name);
 }
 
+type Timing = 'mark' | 'paint';
+
+/** What a start is timed to: its mark, as the content is committed, and the paint after it. */
+const TIMINGS: { timing: Timing; label: string }[] = [
+  { timing: 'mark', label: '' },
+  { timing: 'paint', label: ', to the paint after its mark' },
+];
+
 /**
  * Cold loads of every start in turn, at each rate; `baselines`, when given, are the same starts
  * of another build of the app (say, before a change), timed in the same rotation.
  */
 async function coldStarts(browser: Browser, starts: Start[], bare: Start, baselines: Start[]) {
   const times = new Map<string, number[]>();
+  const add = (key: string, ms: number) => times.set(key, [...(times.get(key) ?? []), ms]);
   const all = [bare, ...starts, ...baselines];
   for (let round = 0; round < ROUNDS; round++) {
     // The order turns each round, so no start always follows the same one.
@@ -89,37 +98,53 @@ async function coldStarts(browser: Browser, starts: Start[], bare: Start, baseli
     for (const rate of rates) {
       const order = all.map((_, i) => all[(i + round) % all.length]);
       for (const start of order) {
-        const { ms, context } = await loadToMark(browser, start, rate);
+        const { ms, paintedMs, context } = await loadToMark(browser, start, rate);
         await context.close();
-        const key = `${start.label}@${rate}`;
-        times.set(key, [...(times.get(key) ?? []), ms]);
+        add(`${start.label}@${rate}:mark`, ms);
+        add(`${start.label}@${rate}:paint`, paintedMs);
       }
     }
     process.stdout.write(`  cold starts: round ${round + 1}/${ROUNDS}\r`);
   }
   process.stdout.write('\n');
   for (const rate of RATES) {
-    const timesOf = (start: Start) => times.get(`${start.label}@${rate}`) ?? [];
-    const bareMedian = median(timesOf(bare));
     const rateLabel = rate > 1 ? `${rate}x CPU` : 'unthrottled';
-    row(`${bare.label}, ${rateLabel}`, spread(timesOf(bare), 'ms'));
-    starts.forEach((start, i) => {
-      const ratio = median(timesOf(start)) / bareMedian;
-      row(
-        `${start.label}, ${rateLabel}`,
-        `${spread(timesOf(start), 'ms')}, ${ratio.toFixed(2)}x bare`,
-        `<= ${TARGET.startRatio}x bare`,
-        ratio <= TARGET.startRatio,
-      );
-      const baseline = baselines[i];
-      if (!baseline) return;
-      const baselineMedian = median(timesOf(baseline));
-      row(
-        `    ${baseline.label}`,
-        `${spread(timesOf(baseline), 'ms')}, ${(baselineMedian / bareMedian).toFixed(2)}x bare; ` +
-          `this build ${(median(timesOf(start)) / baselineMedian).toFixed(2)}x it`,
-      );
-    });
+    const markRatios: string[] = [];
+    let marksMet = true;
+    for (const { timing, label } of TIMINGS) {
+      const timesOf = (start: Start) => times.get(`${start.label}@${rate}:${timing}`) ?? [];
+      const bareMedian = median(timesOf(bare));
+      row(`${bare.label}${label}, ${rateLabel}`, spread(timesOf(bare), 'ms'));
+      starts.forEach((start, i) => {
+        const ratio = median(timesOf(start)) / bareMedian;
+        // The target is the marks'; the paints show what the page still does before drawing.
+        const targeted = timing === 'mark';
+        if (targeted) {
+          markRatios.push(`${start.screen} ${ratio.toFixed(2)}x`);
+          marksMet &&= ratio <= TARGET.startRatio;
+        }
+        row(
+          `${start.label}${label}, ${rateLabel}`,
+          `${spread(timesOf(start), 'ms')}, ${ratio.toFixed(2)}x bare`,
+          targeted ? `<= ${TARGET.startRatio}x bare` : '',
+          targeted ? ratio <= TARGET.startRatio : undefined,
+        );
+        const baseline = baselines[i];
+        if (!baseline) return;
+        const baselineMedian = median(timesOf(baseline));
+        row(
+          `    ${baseline.label}${label}`,
+          `${spread(timesOf(baseline), 'ms')}, ${(baselineMedian / bareMedian).toFixed(2)}x bare; ` +
+            `this build ${(median(timesOf(start)) / baselineMedian).toFixed(2)}x it`,
+        );
+      });
+    }
+    row(
+      `start-up ratios to the marks, ${rateLabel}`,
+      `${markRatios.join(', ')} bare`,
+      `each <= ${TARGET.startRatio}x bare`,
+      marksMet,
+    );
   }
 }
 
@@ -289,18 +314,21 @@ async function main() {
   const { executablePath, args } = await findChromium();
   const browser = await chromium.launch({ executablePath, args });
   const home: Start = {
+    screen: 'HOME',
     label: 'signed-in cold start to HOME content',
     url: `http://localhost:${WEB_PORT}/`,
     mark: 'home-content',
     storage: { TOKEN: backend.customerToken, FIRST_LOADING: true },
   };
   const welcome: Start = {
+    screen: 'WELCOME',
     label: 'first-run guest cold start to WELCOME',
     url: `http://localhost:${WEB_PORT}/`,
     mark: 'welcome',
     storage: {},
   };
   const bare: Start = {
+    screen: 'bare',
     label: 'bare build to its screen',
     url: `http://localhost:${BARE_PORT}/`,
     mark: 'bare-screen',

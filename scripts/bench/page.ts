@@ -2,6 +2,8 @@
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 export interface Start {
+  /** The screen it starts on, for short tables. */
+  screen: string;
   label: string;
   url: string;
   /** The performance mark that the page puts when the awaited content shows. */
@@ -36,6 +38,7 @@ export async function openCold(browser: Browser, start: Start, cpuRate: number):
       window.localStorage.setItem(key, JSON.stringify(value));
     }
   }, start.storage);
+  await context.addInitScript(PAINT_WATCH, start.mark);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const requests: SeenRequest[] = [];
@@ -50,6 +53,40 @@ export async function openCold(browser: Browser, start: Start, cpuRate: number):
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return { page, cdp, context, requests };
+}
+
+interface PaintWindow {
+  benchPainted?: number;
+}
+
+/**
+ * Run in the page before its scripts: when the mark is put, notes the end of the frame that
+ * follows it, which is when what the mark announces is on screen (the work the page does before
+ * that frame delays it). A message posted from the frame's callback arrives after its paint.
+ */
+const PAINT_WATCH = (name: string) => {
+  const mark = performance.mark.bind(performance);
+  performance.mark = (markName: string, options?: PerformanceMarkOptions) => {
+    const entry = mark(markName, options);
+    if (markName === name) {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          (window as PaintWindow).benchPainted = performance.now();
+        };
+        channel.port2.postMessage(null);
+      });
+    }
+    return entry;
+  };
+};
+
+/** Time from the navigation's start to the first paint after the mark (see PAINT_WATCH). */
+export async function paintTime(page: Page): Promise<number> {
+  const painted = await page.waitForFunction(() => (window as PaintWindow).benchPainted, null, {
+    timeout: MARK_TIMEOUT_MS,
+  });
+  return Number(await painted.jsonValue());
 }
 
 /** Time of the mark from the navigation's start, read from the page's own timeline (no polling). */
@@ -72,12 +109,13 @@ export function markTime(page: Page, mark: string): Promise<number> {
   );
 }
 
-/** Opens the start cold and resolves with the time to its mark. */
+/** Opens the start cold and resolves with the time to its mark and to the paint after it. */
 export async function loadToMark(browser: Browser, start: Start, cpuRate: number) {
   const cold = await openCold(browser, start, cpuRate);
   await cold.page.goto(start.url, { waitUntil: 'commit' });
   const ms = await markTime(cold.page, start.mark);
-  return { ...cold, ms };
+  const paintedMs = await paintTime(cold.page);
+  return { ...cold, ms, paintedMs };
 }
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

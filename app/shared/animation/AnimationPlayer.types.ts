@@ -19,6 +19,11 @@ export interface AnimationPlayerProps {
   autoPlay?: boolean;
   /** Plays again from the start at the end; off unless asked for, so a document plays once. */
   loop?: boolean;
+  /**
+   * Holds an autoplaying loop where it is, as a covered screen does; one held from the start is
+   * not started (nor, in the browser, filmed) until it is let go. Off unless asked for.
+   */
+  paused?: boolean;
   /** The box the canvas is fitted into (contained, centred): a fixed size or fractions. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type CSSProperties } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './AnimationPlayer.types';
@@ -16,18 +16,26 @@ function AnimationPlayerView({
   source,
   autoPlay = false,
   loop = false,
+  paused = false,
   style,
   testID,
 }: AnimationPlayerProps) {
   const container = useRef<HTMLDivElement>(null);
   const playback = useRef<Playback | null>(null);
   const focused = useScreenFocused();
-  // An endless loop on a screen nobody sees waits for the screen to be back on top.
-  const waiting = autoPlay && loop && !focused;
+  // An endless loop on a screen nobody sees waits for the screen to be back on top, and one its
+  // caller holds waits to be let go.
+  const waiting = autoPlay && loop && (paused || !focused);
+  // Read when the document is (re)loaded, which the holding alone does not do.
+  const waitingNow = useEffectEvent(() => waiting);
 
   useEffect(() => {
     if (!container.current) return;
-    const current = playDocument(container.current, source, { loop, autoPlay });
+    const current = playDocument(container.current, source, {
+      loop,
+      autoPlay,
+      held: waitingNow(),
+    });
     playback.current = current;
     return () => {
       current.destroy();

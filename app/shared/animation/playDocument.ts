@@ -16,6 +16,8 @@ export interface Playback {
 interface PlayOptions {
   loop: boolean;
   autoPlay: boolean;
+  /** An autoplaying document held from the start: nothing plays or is filmed until `resume`. */
+  held?: boolean;
 }
 
 function load(container: HTMLElement, document: AnimationDocument, options: PlayOptions) {
@@ -118,29 +120,35 @@ function drawFilm(
 }
 
 /**
- * Plays the document in the box, contained and centred. A loop plays live at once and moves
- * to its film as soon as the film is drawn, at the frame the live drawing had reached.
+ * Plays the document in the box, contained and centred. A loop plays live once it starts and
+ * moves to its film as soon as the film is drawn, at the frame the live drawing had reached.
  */
 export function playDocument(
   box: HTMLElement,
   document: AnimationDocument,
   options: PlayOptions,
 ): Playback {
+  const held = options.autoPlay && options.held === true;
   const stage = layer(box);
-  let live: AnimationItem | undefined = load(stage, document, options);
+  let live: AnimationItem | undefined = load(stage, document, {
+    ...options,
+    autoPlay: options.autoPlay && !held,
+  });
   let film: Animation | undefined;
-  let paused = false;
+  let paused = held;
+  let filmed = false;
   let stopDrawing = () => {};
 
-  const plan =
-    options.loop && options.autoPlay && typeof box.animate === 'function'
-      ? planFilm(
-          document,
-          { width: box.clientWidth, height: box.clientHeight },
-          window.devicePixelRatio || 1,
-        )
-      : null;
-  if (plan) {
+  // Filming costs every frame's drawing: only a loop that has started is filmed.
+  const startFilm = () => {
+    if (filmed || !options.loop || !options.autoPlay || typeof box.animate !== 'function') return;
+    filmed = true;
+    const plan = planFilm(
+      document,
+      { width: box.clientWidth, height: box.clientHeight },
+      window.devicePixelRatio || 1,
+    );
+    if (!plan) return;
     const scratch = layer(box, true);
     stopDrawing = drawFilm(document, plan, scratch, (grid) => {
       scratch.remove();
@@ -152,7 +160,8 @@ export function playDocument(
       live = undefined;
       stage.remove();
     });
-  }
+  };
+  if (!held) startFilm();
 
   return {
     pause() {
@@ -166,6 +175,7 @@ export function playDocument(
       paused = false;
       live?.play();
       film?.play();
+      startFilm();
     },
     destroy() {
       stopDrawing();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './OnBoardingElement.styles';
@@ -10,7 +10,7 @@ export type OnBoardingElementProps = {
 };
 
 /** One welcome slide: its picture, title and description, one page wide. */
-export function OnBoardingElement({ presentation, title, description }: OnBoardingElementProps) {
+function OnBoardingElementView({ presentation, title, description }: OnBoardingElementProps) {
   return (
     <View style={styles.container}>
       {presentation}
@@ -19,3 +19,6 @@ export function OnBoardingElement({ presentation, title, description }: OnBoardi
     </View>
   );
 }
+
+// A page change draws the slides again only for their animations, which follow it by themselves.
+export const OnBoardingElement = memo(OnBoardingElementView);

@@ -18,6 +18,7 @@ import { OnBoardingElement } from './OnBoardingElement';
 import { styles } from './OnBoardingList.styles';
 import { PAGE_WIDTH } from './pageWidth';
 import type { OnboardingSlide } from './slides';
+import { SlideViewContext, type SlideView } from './slideView';
 
 export type OnBoardingListProps = {
   data: readonly OnboardingSlide[];
@@ -26,14 +27,6 @@ export type OnBoardingListProps = {
 };
 
 const keyExtractor = (slide: OnboardingSlide) => slide.id;
-
-const renderItem: ListRenderItem<OnboardingSlide> = ({ item }) => (
-  <OnBoardingElement
-    presentation={item.presentation}
-    title={item.title}
-    description={item.description}
-  />
-);
 
 const getItemLayout = (_: ArrayLike<OnboardingSlide> | null | undefined, index: number) => ({
   length: PAGE_WIDTH,
@@ -52,6 +45,8 @@ function endOnboarding(onPressContinue: () => void) {
 export function OnBoardingList({ data, onPressContinue }: OnBoardingListProps) {
   const listRef = useRef<FlatList<OnboardingSlide>>(null);
   const [activePage, setActivePage] = useState(0);
+  // Only the slide in view loads its animation for the first frame; the others follow it.
+  const [firstFrameShown, setFirstFrameShown] = useState(false);
   // iOS reports where a swipe will come to rest; the other platforms report the visible slides.
   const followsDragEnd = Platform.OS === 'ios';
 
@@ -61,6 +56,28 @@ export function OnBoardingList({ data, onPressContinue }: OnBoardingListProps) {
       animated: followsDragEnd,
     });
   }, [activePage, followsDragEnd]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFirstFrameShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<OnboardingSlide>>(
+    ({ item, index }) => {
+      const view: SlideView =
+        index === activePage ? 'inView' : firstFrameShown ? 'aside' : 'notYet';
+      return (
+        <SlideViewContext.Provider value={view}>
+          <OnBoardingElement
+            presentation={item.presentation}
+            title={item.title}
+            description={item.description}
+          />
+        </SlideViewContext.Provider>
+      );
+    },
+    [activePage, firstFrameShown],
+  );
 
   // The list keeps the first handler it was given, so this one must never change.
   const onViewableItemsChanged = useCallback(

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import type { ReactElement } from 'react';
 import {
   FlatList,
@@ -12,6 +13,9 @@ import {
 import { layOutMainAxis } from '../../frame/testing/mainAxisLayout';
 
 import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
+import welcomeDelivery from '../../assets/animations/welcomeDelivery.json';
+import welcomeLevel from '../../assets/animations/welcomeLevel.json';
+import welcomePoints from '../../assets/animations/welcomePoints.json';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { Colors } from '../../shared/theme';
 import { PAGE_WIDTH } from './pageWidth';
@@ -19,12 +23,41 @@ import { Welcome } from './Welcome';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function setup() {
+/** One frame of the screen going by, as the first one does after the screen shows. */
+const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+function render() {
   const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   renderWithStack({ screens: { WELCOME: Welcome }, standIns: ['LOGIN'] });
   const pressStart = () => fireEvent.press(screen.getByText('Commencer'));
   return { pressStart, scrollToOffset };
 }
+
+/** WELCOME past its first frame. */
+async function setup() {
+  const shown = render();
+  await nextFrame();
+  return shown;
+}
+
+// The slides' animations, in slide order, and the commands each native view was sent.
+const DOCUMENTS = [welcomeDelivery, welcomePoints, welcomeLevel];
+const commands = new Map<LottieView, string[]>();
+function spyOnPlayers() {
+  commands.clear();
+  for (const command of ['play', 'pause', 'resume'] as const) {
+    jest.spyOn(LottieView.prototype, command).mockImplementation(function (this: LottieView) {
+      commands.set(this, [...(commands.get(this) ?? []), command]);
+    });
+  }
+}
+const players = () =>
+  DOCUMENTS.map((document) =>
+    screen.UNSAFE_queryAllByType(LottieView).find((view) => view.props.source === document),
+  );
+/** Per slide, the commands its player was sent; null for a slide without one. */
+const playerCommands = () =>
+  players().map((view) => (view ? (commands.get(view.instance as LottieView) ?? []) : null));
 
 /** The index of the wide, coloured dot among the page dots; -1 when none is. */
 function activeDot(): number {
@@ -50,8 +83,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Welcome', () => {
-  it('shows the three slides with the first one active', () => {
-    const { scrollToOffset } = setup();
+  it('shows the three slides with the first one active', async () => {
+    const { scrollToOffset } = await setup();
 
     expect(screen.getByText('Faites-vous livrer')).toBeTruthy();
     expect(screen.getByText('Gagnez des points')).toBeTruthy();
@@ -61,8 +94,8 @@ describe('Welcome', () => {
     expect(lastScroll(scrollToOffset)).toEqual({ offset: 0, animated: true });
   });
 
-  it('steps one slide on per "Commencer", then ends the onboarding on LOGIN', () => {
-    const { pressStart, scrollToOffset } = setup();
+  it('steps one slide on per "Commencer", then ends the onboarding on LOGIN', async () => {
+    const { pressStart, scrollToOffset } = await setup();
 
     pressStart();
     expect(activeDot()).toBe(1);
@@ -82,8 +115,8 @@ describe('Welcome', () => {
     expect(screen.getByText('LOGIN screen')).toBeTruthy();
   });
 
-  it('follows an iOS swipe to where the list will rest', () => {
-    const { pressStart } = setup();
+  it('follows an iOS swipe to where the list will rest', async () => {
+    const { pressStart } = await setup();
 
     fireEvent(screen.getByTestId('onboarding-slides'), 'scrollEndDrag', {
       nativeEvent: {
@@ -98,9 +131,9 @@ describe('Welcome', () => {
     expect(screen.queryByText('LOGIN screen')).toBeNull();
   });
 
-  it('follows the first visible slide on Android, and scrolls there at once', () => {
+  it('follows the first visible slide on Android, and scrolls there at once', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const { scrollToOffset } = setup();
+    const { scrollToOffset } = await setup();
     expect(lastScroll(scrollToOffset)).toEqual({ offset: 0, animated: false });
     const list = screen.UNSAFE_getByType(FlatList);
     const report = (indexes: number[]) =>
@@ -124,9 +157,9 @@ describe('Welcome', () => {
     expect(activeDot()).toBe(1);
   });
 
-  it('stores a new device identifier each time the onboarding ends', () => {
+  it('stores a new device identifier each time the onboarding ends', async () => {
     setItem(KEYS.uuid_user, 'from-an-earlier-install');
-    const { pressStart } = setup();
+    const { pressStart } = await setup();
 
     pressStart();
     pressStart();
@@ -148,8 +181,8 @@ describe('Welcome', () => {
     ['a screen 640 high', 640],
   ])(
     'gives each side of the logo box and of the slides box an equal share of the height left, on %s',
-    (_, height) => {
-      setup();
+    async (_, height) => {
+      await setup();
       const background = screen.UNSAFE_getByType(ImageBackground);
       const boxes = (background.props.children as ReactElement<{ style: ViewStyle }>[]).map(
         (box) => ({ style: box.props.style }),
@@ -164,4 +197,59 @@ describe('Welcome', () => {
       expect(height - slides.end).toBeCloseTo(share);
     },
   );
+
+  it('plays the slide in view alone at first; the others load, held, after the first frame', async () => {
+    spyOnPlayers();
+    render();
+
+    expect(playerCommands()).toEqual([['play'], null, null]);
+    await nextFrame();
+    expect(playerCommands()).toEqual([['play'], [], []]);
+    // Each one loops, and each one is held by its commands only.
+    expect(players().map((view) => view?.props.loop)).toEqual([true, true, true]);
+    expect(players().map((view) => view?.props.autoPlay)).toEqual([true, false, false]);
+  });
+
+  const androidReport = (index: number) =>
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+        viewableItems: [{ index, isViewable: true, key: String(index) }],
+        changed: [],
+      }),
+    );
+  const iosSwipe = (index: number) =>
+    fireEvent(screen.getByTestId('onboarding-slides'), 'scrollEndDrag', {
+      nativeEvent: { targetContentOffset: { x: index * PAGE_WIDTH, y: 0 } },
+    });
+
+  it.each<[string, 'ios' | 'android', (index: number) => void]>([
+    ['presses of "Commencer"', 'ios', () => fireEvent.press(screen.getByText('Commencer'))],
+    ['iOS swipes', 'ios', iosSwipe],
+    ['Android swipes', 'android', androidReport],
+  ])('plays only the slide in view as %s move through the slides', async (_, os, goTo) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    spyOnPlayers();
+    await setup();
+
+    goTo(1);
+    expect(activeDot()).toBe(1);
+    expect(playerCommands()).toEqual([['play', 'pause'], ['play'], []]);
+    goTo(2);
+    expect(activeDot()).toBe(2);
+    expect(playerCommands()).toEqual([['play', 'pause'], ['play', 'pause'], ['play']]);
+  });
+
+  it('takes a slide up where it was held when it comes back into view', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    spyOnPlayers();
+    await setup();
+    const shown = players();
+
+    androidReport(2);
+    androidReport(0);
+    expect(activeDot()).toBe(0);
+    expect(playerCommands()).toEqual([['play', 'pause', 'resume'], [], ['play', 'pause']]);
+    // The same views throughout: a slide keeps its animation's place.
+    expect(players()).toEqual(shown);
+  });
 });
