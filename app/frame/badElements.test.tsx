@@ -7,6 +7,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { callApi, useFakeBackend } from '../../fake-backend/testing';
 import { DELIVERED_ORDER } from '../ordering/history/__fixtures__/orders';
 import { navigationRef } from '../shared/navigationRef';
+import { basketOrderSource } from '../shared/basket/basketSource';
+import type { BasketState } from '../shared/basket/types';
 import { RightDrawerOpen } from '../shared/notifications/sources';
 import { KEYS, setItem } from '../shared/storage/storage';
 import { emitNetwork } from './testing/netInfoMock';
@@ -54,6 +56,33 @@ async function userWith(fields: Fields) {
   });
 }
 
+/** A catalogue list as the backend sends it, with the first record's fields changed. */
+async function catalogueWith(path: string, fields: Fields) {
+  const { body } = await callApi(backend.apiUrl, 'GET', path, { token: backend.customerToken });
+  const [first, ...rest] = body as Fields[];
+  backend.override({ path, status: 200, body: [{ ...first, ...fields }, ...rest], times: 0 });
+}
+
+/** The basket as SINGLE_ITEM leaves it after adding products whose records were odd. */
+const basketOf = (order: Partial<BasketState['order']>, totalPrice: unknown = 0) =>
+  act(() =>
+    basketOrderSource.setState({
+      order: { pizzas: [], tiramisus: [], drinks: [], ...order },
+      totalPrice,
+    } as BasketState),
+  );
+
+const drinkLine = (fields: Fields) => ({
+  id: 'drink-eau',
+  name: 'Eau Minérale',
+  description: 'Eau de source plate.',
+  image: `${backend.apiUrl}media/drink-eau.svg`,
+  price: 8,
+  volume: '50 cl',
+  quantity: 1,
+  ...fields,
+});
+
 function notificationsOf(data: unknown[]) {
   backend.override({ path: 'user/notifications', status: 200, body: { data }, times: 0 });
 }
@@ -72,7 +101,10 @@ const favourite = (fields: Fields) => ({
 });
 
 /** What each view needs to be shown, and what shows once it is. */
-const VIEWS = {
+const VIEWS: Record<
+  string,
+  { route: string; show: (params?: object) => Promise<void> | void; drawn: string }
+> = {
   panel: {
     route: 'HOME',
     show: () => act(() => RightDrawerOpen.setState(true)),
@@ -84,6 +116,12 @@ const VIEWS = {
     drawn: 'Point de fidèlité',
   },
   HOME: { route: 'HOME', show: () => {}, drawn: 'Nos pizzas' },
+  SINGLE_ITEM: {
+    route: 'SINGLE_ITEM',
+    show: (pizza) => open('SINGLE_ITEM', pizza ?? favourite({})),
+    drawn: 'Ingrédients',
+  },
+  BASKET: { route: 'BASKET', show: () => open('BASKET'), drawn: 'Votre commande' },
   STATUS: { route: 'STATUS', show: () => open('STATUS'), drawn: 'Niveau actuel' },
   USER_PROFILE: {
     route: 'USER_PROFILE',
@@ -103,9 +141,11 @@ const VIEWS = {
 };
 
 interface Case {
-  view: keyof typeof VIEWS;
+  view: string;
   fault: string;
   arrange: () => Promise<void> | void;
+  /** The route's parameters, for a view that takes some. */
+  params?: () => object;
   /** Texts the view still shows. */
   shows: string[];
   /** Texts it must not show. */
@@ -169,6 +209,93 @@ const CASES: Case[] = [
         times: 0,
       }),
     shows: ['Nouveautés', 'Nos pizzas'],
+  },
+  {
+    view: 'SINGLE_ITEM',
+    fault: 'record-valued fields and odd ingredients of a stored favourite',
+    arrange: () => {},
+    params: () =>
+      favourite({
+        title: { fr: 'Margherita' },
+        slogan: ['Simple'],
+        description: 42,
+        basis: { name_fr: 'Sauce tomate' },
+        size: { cm: 30 },
+        price: { dh: 65 },
+        points: { n: 5 },
+        ingredients: [
+          null,
+          'Tomate',
+          { id: 'basilic', name: { fr: 'Basilic' }, icon: 7, allergy: 'Lactose' },
+          {
+            id: 'mozzarella',
+            name: 'Mozzarella',
+            icon: `${backend.apiUrl}media/ingredient-mozzarella.svg`,
+            allergy: { name_fr: {} },
+          },
+        ],
+      }),
+    shows: ['Base', '30 cm', 'Prix', 'Mozzarella', 'Suggestion de Tiramisu', 'Ajouter au panier'],
+  },
+  {
+    view: 'SINGLE_ITEM',
+    fault: 'null and record-valued prices and names of supplements, tiramisus and drinks',
+    arrange: async () => {
+      await catalogueWith('ingredients/suppluments/list', { price: { dh: 10 } });
+      await catalogueWith('tiramisus/list', { name_fr: { fr: 'Tiramisu' }, price: null });
+      await catalogueWith('drinks/list', { name_fr: null, price: { dh: 12 } });
+    },
+    shows: ['Extra mozzarella', 'Champignons', 'Tiramisu Spéculoos', 'Soda Citron'],
+    hides: ['+null DH'],
+  },
+  {
+    view: 'BASKET',
+    fault: 'record-valued line names and prices and a null price',
+    arrange: () =>
+      basketOf(
+        {
+          pizzas: [
+            {
+              ...favourite({ title: { fr: 'Royale' }, price: { dh: 69 } }),
+              uuid: 'line-1',
+              quantity: 1,
+              excludedIngredients: [{ id: 'oignon', name: { fr: 'Oignon' } }],
+              supplements: [
+                { id: 'olives', name: 'Olives noires', price: 6 },
+                { id: 'piment', name: ['Piment'], price: 4 },
+              ],
+              totalPrice: NaN,
+            },
+          ] as never,
+          drinks: [
+            drinkLine({ price: null }),
+            drinkLine({ id: 'drink-cola', name: { fr: 'Cola' } }),
+          ],
+          tiramisus: [drinkLine({ id: 'tiramisu', name: 'Tiramisu Classique', price: 35 })],
+        },
+        NaN,
+      ),
+    shows: ['Olives noires', 'Eau Minérale', 'Tiramisu Classique', 'Récapitulatif'],
+  },
+  {
+    view: 'BASKET',
+    fault: 'record-valued points and phone',
+    arrange: async () => {
+      await userWith({ nbr_points: { value: 120 }, tel: { number: '0600000000' } });
+      await basketOf({ drinks: [drinkLine({})] }, 8);
+    },
+    shows: ['Coordonnées de livraison', 'Eau Minérale', 'Notes'],
+    hides: ['Bonus'],
+  },
+  {
+    view: 'BASKET',
+    fault: 'points as a text',
+    arrange: async () => {
+      await userWith({ nbr_points: '120' });
+      await basketOf({ drinks: [drinkLine({})] }, 8);
+    },
+    shows: ['Coordonnées de livraison', 'Eau Minérale', 'Notes'],
+    hides: ['Bonus', '120'],
   },
   {
     view: 'STATUS',
@@ -264,14 +391,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it.each(CASES)('$view with $fault', async ({ view, arrange, shows, hides = [] }) => {
+it.each(CASES)('$view with $fault', async ({ view, arrange, params, shows, hides = [] }) => {
   const { route, show, drawn } = VIEWS[view];
   renderApp({ welcomed: true, token: backend.customerToken });
   await arrange();
 
   emitNetwork({ isConnected: true, isInternetReachable: true });
   await waitFor(() => expect(stackRoutes()).toEqual(['HOME']));
-  await show();
+  await show(params?.());
 
   expect(await screen.findByText(drawn, hidden)).toBeTruthy();
   for (const text of shows) expect(await screen.findByText(text, hidden)).toBeTruthy();
