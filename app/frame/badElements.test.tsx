@@ -83,6 +83,16 @@ const drinkLine = (fields: Fields) => ({
   ...fields,
 });
 
+/** The answer for the followed order, whatever the order's real state. */
+function trackOf(fields: Fields) {
+  backend.override({
+    path: 'user/get-order',
+    status: 200,
+    body: { uuid_order: 'order-1', status: 'inDelivery', order_nbr: 1042, ...fields },
+    times: 0,
+  });
+}
+
 function notificationsOf(data: unknown[]) {
   backend.override({ path: 'user/notifications', status: 200, body: { data }, times: 0 });
 }
@@ -122,6 +132,32 @@ const VIEWS: Record<
     drawn: 'Ingrédients',
   },
   BASKET: { route: 'BASKET', show: () => open('BASKET'), drawn: 'Votre commande' },
+  PIZZA_MENU: {
+    route: 'PIZZA_MENU',
+    show: () => open('PIZZA_MENU'),
+    drawn: 'un choix pour chaque envie !',
+  },
+  TIRAMISU_MENU: {
+    route: 'TIRAMISU_MENU',
+    show: () => open('TIRAMISU_MENU'),
+    drawn: 'Recette Originale 100% Mascarpone !',
+  },
+  ORDER_TRACK: {
+    route: 'ORDER_TRACK',
+    show: () => open('ORDER_TRACK', { uuid_order: 'order-1' }),
+    drawn: 'Le livreur est en route',
+  },
+  SAVED_ADDRESS: {
+    route: 'SAVED_ADDRESS',
+    show: () => open('SAVED_ADDRESS'),
+    drawn: 'Vos adresses de livraison',
+  },
+  INFORMATION: {
+    route: 'INFORMATION',
+    show: () => open('INFORMATION'),
+    drawn: 'Informations pratiques',
+  },
+  GIVEAWAY: { route: 'GIVEAWAY', show: () => open('GIVEAWAY'), drawn: 'Chaque mois , un Giveaway' },
   STATUS: { route: 'STATUS', show: () => open('STATUS'), drawn: 'Niveau actuel' },
   USER_PROFILE: {
     route: 'USER_PROFILE',
@@ -296,6 +332,122 @@ const CASES: Case[] = [
     },
     shows: ['Coordonnées de livraison', 'Eau Minérale', 'Notes'],
     hides: ['Bonus', '120'],
+  },
+  {
+    view: 'HOME',
+    fault: 'a record-valued running order number',
+    arrange: async () => {
+      trackOf({ order_nbr: { nbr: 1042 } });
+      await userWith({ current_orders: ['order-1'] });
+    },
+    shows: ['Commande en cours:', 'Nos pizzas'],
+  },
+  {
+    view: 'HOME',
+    fault: 'a stored address with record and number pieces',
+    arrange: () =>
+      setItem(KEYS.address, {
+        uuid_address: 'a-1',
+        street: { name: 'Rue 1' },
+        building: '2',
+        appartement: 3,
+      }),
+    shows: ['Votre emplacement', 'Nos pizzas'],
+  },
+  {
+    view: 'PIZZA_MENU',
+    fault: 'record-valued category names, pizza titles, prices and points',
+    arrange: async () => {
+      await catalogueWith('category/list', { name_fr: { fr: 'Classiques' } });
+      await catalogueWith('pizzas/search', {
+        title_fr: { fr: 'Pizza' },
+        price: { dh: 65 },
+        points: { n: 5 },
+      });
+    },
+    shows: ['Tout', 'Reine'],
+  },
+  {
+    view: 'TIRAMISU_MENU',
+    fault: 'a record-valued name and a null price',
+    arrange: () => catalogueWith('tiramisus/list', { name_fr: { fr: 'Tiramisu' }, price: null }),
+    shows: ['Tiramisu Spéculoos', '42 DH'],
+  },
+  {
+    view: 'ORDER_TRACK',
+    fault: 'a record-valued order number and rider name',
+    arrange: () =>
+      trackOf({ order_nbr: [1042], livreur: { nom: { first: 'Hamza' }, tel: '+212661100201' } }),
+    shows: ['Commande en cours:', 'Livraison'],
+  },
+  {
+    view: 'SAVED_ADDRESS',
+    fault: 'record-valued names and pieces',
+    arrange: () =>
+      backend.override({
+        path: 'user/address/list',
+        status: 200,
+        body: [
+          { uuid_address: 'a-1', addressName: { fr: 'Maison' }, street: ['Rue 1'], building: '2' },
+          { uuid_address: 'a-2', addressName: 'Bureau', street: 'Rue 9', building: null },
+        ],
+        times: 0,
+      }),
+    shows: ['Bureau', 'Utiliser ma position actuelle'],
+  },
+  {
+    view: 'SAVED_ADDRESS',
+    fault: 'no address and a record-valued branch name',
+    arrange: async () => {
+      backend.override({ path: 'user/address/list', status: 200, body: [], times: 0 });
+      await userWith({ branch: { name_fr: { fr: 'Rabat' } } });
+    },
+    shows: ['Utiliser ma position actuelle'],
+  },
+  {
+    view: 'INFORMATION',
+    fault: 'record-valued city, address and phone',
+    arrange: () =>
+      backend.override({
+        path: 'branches/list',
+        status: 200,
+        body: [
+          {
+            uuid_branche: 'b-1',
+            name_fr: 'Bruvano Rabat',
+            city: { city_name: { fr: 'Rabat' } },
+            addresse_fr: { fr: 'Agdal' },
+            tel: { number: '0537000000' },
+            opening_hours: {},
+          },
+          { uuid_branche: 'b-2', city: 'Salé', addresse_fr: 'Tabriquet', tel: '0537111111' },
+        ],
+        times: 0,
+      }),
+    shows: ['Tabriquet', '0537111111'],
+  },
+  {
+    view: 'GIVEAWAY',
+    fault: 'a record-valued title',
+    arrange: () =>
+      backend.override({
+        path: 'giveaway/list',
+        status: 200,
+        body: {
+          data: [
+            {
+              id_tombola: 1,
+              uuid_tombola: 'g-1',
+              title_fr: { fr: 'Un vélo' },
+              description_fr: '<p>Un vélo à gagner</p>',
+              participated: false,
+              end_time: null,
+            },
+          ],
+        },
+        times: 0,
+      }),
+    shows: ['Un vélo à gagner', 'JE PARTICIPE'],
   },
   {
     view: 'STATUS',
