@@ -56,8 +56,8 @@ async function userWith(fields: Fields) {
   });
 }
 
-/** A catalogue list as the backend sends it, with the first record's fields changed. */
-async function catalogueWith(path: string, fields: Fields) {
+/** A list as the backend sends it, with the first record's fields changed. */
+async function listWith(path: string, fields: Fields) {
   const { body } = await callApi(backend.apiUrl, 'GET', path, { token: backend.customerToken });
   const [first, ...rest] = body as Fields[];
   backend.override({ path, status: 200, body: [{ ...first, ...fields }, ...rest], times: 0 });
@@ -277,9 +277,9 @@ const CASES: Case[] = [
     view: 'SINGLE_ITEM',
     fault: 'null and record-valued prices and names of supplements, tiramisus and drinks',
     arrange: async () => {
-      await catalogueWith('ingredients/suppluments/list', { price: { dh: 10 } });
-      await catalogueWith('tiramisus/list', { name_fr: { fr: 'Tiramisu' }, price: null });
-      await catalogueWith('drinks/list', { name_fr: null, price: { dh: 12 } });
+      await listWith('ingredients/suppluments/list', { price: { dh: 10 } });
+      await listWith('tiramisus/list', { name_fr: { fr: 'Tiramisu' }, price: null });
+      await listWith('drinks/list', { name_fr: null, price: { dh: 12 } });
     },
     shows: ['Extra mozzarella', 'Champignons', 'Tiramisu Spéculoos', 'Soda Citron'],
     hides: ['+null DH'],
@@ -315,9 +315,10 @@ const CASES: Case[] = [
   },
   {
     view: 'BASKET',
-    fault: 'record-valued points and phone',
+    fault: 'record-valued points, phone and payment name',
     arrange: async () => {
       await userWith({ nbr_points: { value: 120 }, tel: { number: '0600000000' } });
+      await listWith('payements/list', { name_fr: { fr: 'Espèces' } });
       await basketOf({ drinks: [drinkLine({})] }, 8);
     },
     shows: ['Coordonnées de livraison', 'Eau Minérale', 'Notes'],
@@ -358,8 +359,8 @@ const CASES: Case[] = [
     view: 'PIZZA_MENU',
     fault: 'record-valued category names, pizza titles, prices and points',
     arrange: async () => {
-      await catalogueWith('category/list', { name_fr: { fr: 'Classiques' } });
-      await catalogueWith('pizzas/search', {
+      await listWith('category/list', { name_fr: { fr: 'Classiques' } });
+      await listWith('pizzas/search', {
         title_fr: { fr: 'Pizza' },
         price: { dh: 65 },
         points: { n: 5 },
@@ -370,7 +371,7 @@ const CASES: Case[] = [
   {
     view: 'TIRAMISU_MENU',
     fault: 'a record-valued name and a null price',
-    arrange: () => catalogueWith('tiramisus/list', { name_fr: { fr: 'Tiramisu' }, price: null }),
+    arrange: () => listWith('tiramisus/list', { name_fr: { fr: 'Tiramisu' }, price: null }),
     shows: ['Tiramisu Spéculoos', '42 DH'],
   },
   {
