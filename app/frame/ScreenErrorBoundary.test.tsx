@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useFakeBackend } from '../../fake-backend/testing';
+import * as branchSection from '../account/information/BranchSection';
 import { THREE_LINE_BASKET } from '../shared/basket/__fixtures__/basket';
 import { basketOrderSource } from '../shared/basket/basketSource';
 import { SUPPORT_PAGE_URL } from '../shared/config';
@@ -20,15 +21,9 @@ const FAILURE_TEXT = 'Cette page n’a pas pu s’afficher.';
 // The side menu lives in the drawer, hidden from accessibility queries while closed.
 const hidden = { includeHiddenElements: true } as const;
 
-/** A branch whose city name is a record: INFORMATION cannot draw it. */
-function answerBranchesThatBreakTheScreen() {
-  const [branch] = backend.world.branches.map((entry) => entry.record);
-  backend.override({
-    path: 'branches/list',
-    status: 200,
-    body: [{ ...branch, city: { city_name: { fr: 'Casablanca' } } }],
-    times: 0,
-  });
+// A part of INFORMATION that throws while drawing stands in for whatever it could not draw.
+function Broken(): never {
+  throw new Error('cannot be drawn');
 }
 
 function openFromSideMenu(label: string) {
@@ -66,9 +61,9 @@ describe('a screen that throws while drawing', () => {
     'shows $who a message and a way back to $start',
     async ({ token, start, button, menuStillWorks }) => {
       renderApp({ welcomed: true, token: token(), basket: THREE_LINE_BASKET });
-      answerBranchesThatBreakTheScreen();
       emitNetwork(ONLINE);
       await waitFor(() => expect(stackRoutes()).toEqual([start]));
+      const broken = jest.replaceProperty(branchSection, 'BranchSection', Broken as never);
 
       openFromSideMenu('Informations pratiques');
 
@@ -76,6 +71,7 @@ describe('a screen that throws while drawing', () => {
       expect(stackRoutes()).toEqual([start, 'INFORMATION']);
       expect(console.log).toHaveBeenCalledWith('Screen error:', 'INFORMATION', expect.any(Error));
       expect(consoleError).toHaveBeenCalled();
+      broken.restore();
 
       fireEvent.press(screen.getByText(button));
 

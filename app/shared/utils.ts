@@ -12,6 +12,7 @@ import {
 import { Linking, Platform } from 'react-native';
 
 import type { DeliveryAddress } from './account/types';
+import { fieldText } from './api/answers';
 // Plain data: the native build configuration declares these schemes as queried ones.
 import LINK_SCHEMES from './linkSchemes.json';
 import { navigationRef } from './navigationRef';
@@ -238,7 +239,8 @@ export async function openPhoneCall(phone: string | number | null | undefined): 
 
 /** Street, building and apartment joined by blanks; a missing part is an empty text. */
 export function getStringAddress(address?: Partial<DeliveryAddress> | null): string {
-  return `${address?.street ?? ''} ${address?.building ?? ''} ${address?.appartement ?? ''}`;
+  const piece = (value: unknown) => fieldText(value) ?? '';
+  return `${piece(address?.street)} ${piece(address?.building)} ${piece(address?.appartement)}`;
 }
 
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStackNavigation, useStackRoute } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
 import { BackArrow, SVGLinearGradient } from '../../icons';
+import { fieldText } from '../../shared/api/answers';
 import { Button } from '../../shared/widgets/Button';
 import { Image } from '../../shared/widgets/Image';
 import { Countdown } from './Countdown';
@@ -68,7 +69,7 @@ export function GiveawayDetails() {
           </View>
         </View>
         <View style={styles.body}>
-          <Text style={styles.drawTitle}>{data.title}</Text>
+          <Text style={styles.drawTitle}>{fieldText(data.title)}</Text>
           <RichText
             html={data.description}
             tagsStyles={descriptionTagsStyles}

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 
 import { useStackNavigation } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
+import { fieldText } from '../../shared/api/answers';
 import { Button } from '../../shared/widgets/Button';
 import { Image } from '../../shared/widgets/Image';
 import { Countdown } from './Countdown';
@@ -35,7 +36,7 @@ function GiveawayElementView({ data, onPress }: Props) {
           <Image source={data.image} style={styles.pictureImage} />
         </View>
         <View style={styles.about}>
-          <Text style={styles.title}>{data.title}</Text>
+          <Text style={styles.title}>{fieldText(data.title)}</Text>
           <Text style={styles.expireLabel}>Expire dans</Text>
           <Countdown
             until={data.expire ?? 0}

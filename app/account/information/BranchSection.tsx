@@ -4,6 +4,7 @@ import { Pressable } from 'react-native-gesture-handler';
 
 import { MapMarker, PhoneCaller } from '../../icons';
 import type { Branch } from '../../shared/account/types';
+import { fieldText } from '../../shared/api/answers';
 import { handleOpenNavigation, openPhoneCall } from '../../shared/utils';
 import { styles } from './styles';
 import { openingText, WEEK_ROWS } from './weekRows';
@@ -14,9 +15,9 @@ type Props = { branch: Branch };
 function BranchSectionView({ branch }: Props) {
   return (
     <View style={styles.section}>
-      <Text style={styles.city}>{branch.city?.city_name}</Text>
+      <Text style={styles.city}>{fieldText(branch.city?.city_name)}</Text>
       <View style={styles.row}>
-        <Text style={styles.rowText}>{branch.addresse_fr}</Text>
+        <Text style={styles.rowText}>{fieldText(branch.addresse_fr)}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Itinéraire"
@@ -27,7 +28,7 @@ function BranchSectionView({ branch }: Props) {
         </Pressable>
       </View>
       <View style={styles.row}>
-        <Text style={styles.rowText}>{branch.tel}</Text>
+        <Text style={styles.rowText}>{fieldText(branch.tel)}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Appeler"

@@ -12,7 +12,7 @@ import { ROUTES } from '../../frame/routes';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import type { DeliveryAddress } from '../../shared/account/types';
 import { AnimationPlayer } from '../../shared/animation/AnimationPlayer';
-import { isText } from '../../shared/api/answers';
+import { fieldText, isNumber, isText } from '../../shared/api/answers';
 import type { ApiErrorBody } from '../../shared/api/types';
 import { basketOrderSource, emptyBasket } from '../../shared/basket/basketSource';
 import {
@@ -148,11 +148,12 @@ export function Basket() {
   const totalsData = totals.data as Partial<OrderTotals> | undefined;
   const totalsPending = isLoading(totals);
   const totalsUsable = !totalsPending && !isErrors(totals);
-  const available = user?.nbr_points ?? 0;
+  // Points that are no number count as none: no badge number, no "Bonus".
+  const userPoints = isNumber(user?.nbr_points) ? user.nbr_points : undefined;
 
   return (
     <SafeAreaView style={styles.screen}>
-      <CollapsingBar points={user?.nbr_points} scrollY={scrollY} />
+      <CollapsingBar points={userPoints} scrollY={scrollY} />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -161,13 +162,13 @@ export function Basket() {
         style={styles.scroll}
         contentContainerStyle={[styles.content, hasAnyOrder && styles.contentAboveButton]}
       >
-        <BasketHeader points={user?.nbr_points} />
+        <BasketHeader points={userPoints} />
         {hasAnyOrder ? (
           <>
             <BasketLines order={order} />
             <DeliveryDetails
               address={getStringAddress(address)}
-              phone={user?.tel}
+              phone={fieldText(user?.tel)}
               onPressEditAddress={openSavedAddress}
             />
             <PaymentSection
@@ -176,8 +177,8 @@ export function Basket() {
               chosen={payment}
               onChoose={choosePayment}
             />
-            {user?.nbr_points ? (
-              <BonusSection available={available} points={points} onRelease={setPoints} />
+            {userPoints ? (
+              <BonusSection available={userPoints} points={points} onRelease={setPoints} />
             ) : null}
             <NoteSection note={note} onChangeNote={setNote} />
             <RecapCard

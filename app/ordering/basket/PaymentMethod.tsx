@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { ValidInput } from '../../icons';
+import { fieldText } from '../../shared/api/answers';
 import type { PaymentOption } from '../../shared/basket/types';
 import { Colors } from '../../shared/theme';
 import { styles } from './PaymentMethod.styles';
@@ -24,7 +25,7 @@ function PaymentMethodView({ payment, isSelected = false, onPressCard }: Payment
     >
       <SvgUri uri={payment.image} width={40} height={32} />
       <View style={styles.nameColumn}>
-        <Text style={styles.name}>{payment.name}</Text>
+        <Text style={styles.name}>{fieldText(payment.name)}</Text>
       </View>
       <View style={[styles.mark, isSelected ? styles.markSelected : styles.markIdle]}>
         {isSelected ? <ValidInput color={Colors.white} /> : null}

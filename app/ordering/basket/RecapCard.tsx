@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { isAmount } from '../../shared/api/answers';
+import { fieldText, isAmount } from '../../shared/api/answers';
 import type { OrderTotals } from '../../shared/basket/types';
 import { twoDecimals } from './amounts';
 import { styles } from './styles';
@@ -29,7 +29,7 @@ function RecapCardView({ articles, totals, succeeded, points }: RecapCardProps) 
       <View style={styles.card}>
         <View style={styles.recapRow}>
           <Text style={styles.recapText}>Articles</Text>
-          <Text style={styles.recapText}>{`${articles} DH`}</Text>
+          <Text style={styles.recapText}>{`${fieldText(articles, 'number') ?? ''} DH`}</Text>
         </View>
         <View style={styles.recapRow}>
           <Text style={styles.recapText}>Livraison</Text>

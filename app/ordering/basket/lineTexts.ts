@@ -1,7 +1,12 @@
+import { fieldText } from '../../shared/api/answers';
 import type { BasketPizzaLine } from '../../shared/basket/types';
 
+// A name that is no text is left out of the list.
 const names = (records: readonly { name: string }[] | undefined) =>
-  (records ?? []).map((record) => record.name).join(', ');
+  (records ?? [])
+    .map((record) => fieldText(record.name))
+    .filter((name) => name !== undefined)
+    .join(', ');
 
 /** The removed ingredients of a pizza line, as one text. */
 export function concatExcludedIngredients(line: BasketPizzaLine): string {

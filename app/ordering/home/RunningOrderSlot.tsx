@@ -6,6 +6,7 @@ import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { setBottomLift } from '../../shared/bottomLift';
 import { useSource } from '../../shared/sources/useSource';
 import { getOrderTrackSource } from '../track/sources';
+import { fieldText } from '../../shared/api/answers';
 import { renderOngoingCommand } from './renderOngoingCommand';
 import { followedOrderOf, useHomeOrderPoll } from './useHomeOrderPoll';
 
@@ -34,7 +35,7 @@ export function RunningOrderSlot() {
     <View testID="running-order-slot" onLayout={onLayout}>
       {renderOngoingCommand({
         status: track?.status,
-        order_nbr: track?.order_nbr ?? '',
+        order_nbr: fieldText(track?.order_nbr, 'label') ?? '',
         orderId,
         navigation,
       })}

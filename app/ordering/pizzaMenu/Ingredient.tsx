@@ -9,6 +9,7 @@ import Animated, {
 import { SvgUri } from 'react-native-svg';
 
 import { MiniPizzaIcon } from '../../icons';
+import { fieldText } from '../../shared/api/answers';
 import { Colors, Fonts, sizeRetioHeight, sizeRetioWidth } from '../../shared/theme';
 
 export interface IngredientProps {
@@ -56,7 +57,7 @@ function IngredientView({ icon, title, selected, onPress }: IngredientProps) {
       )}
       {/* An unselected chip leaves the value aside, so it shows its small size at once. */}
       <Animated.Text style={[styles.title, selected && styles.selectedTitle, selected && growing]}>
-        {title}
+        {fieldText(title)}
       </Animated.Text>
     </Pressable>
   );

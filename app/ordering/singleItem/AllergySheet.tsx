@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useMemo, type Ref } from 'react';
 import { Text } from 'react-native';
 
+import { fieldText, isRecord } from '../../shared/api/answers';
 import { listKeys } from '../../shared/listKeys';
 import type { CatalogIngredient } from '../catalog/types';
 import { AllergyContent } from './AllergyContent';
@@ -37,11 +38,11 @@ function AllergySheetView({ ingredients = NO_INGREDIENTS, sheetRef }: AllergyShe
           Pensez à désactiver un ingrédient dont vous êtes allérgique.
         </Text>
         {ingredients.map((ingredient, index) =>
-          ingredient.allergy ? (
+          isRecord(ingredient.allergy) ? (
             <AllergyContent
               key={keys[index]}
-              name={ingredient.allergy.name_fr}
-              description={ingredient.allergy.description_fr}
+              name={fieldText(ingredient.allergy.name_fr) ?? ''}
+              description={fieldText(ingredient.allergy.description_fr) ?? ''}
             />
           ) : null,
         )}

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { DisableIcon } from '../../icons';
+import { fieldText } from '../../shared/api/answers';
 import { styles } from './pickers.styles';
 
 export interface IngredientProps {
@@ -28,11 +29,11 @@ function IngredientView({ icon, name, selected, onPress }: IngredientProps) {
     >
       {selected ? (
         <DisableIcon width={ICON_SIZE} height={ICON_SIZE} />
-      ) : icon ? (
+      ) : typeof icon === 'string' && icon !== '' ? (
         <SvgUri uri={icon} width={ICON_SIZE} height={ICON_SIZE} />
       ) : null}
       <Text style={[styles.chipName, selected && styles.excluded]} numberOfLines={2}>
-        {name}
+        {fieldText(name)}
       </Text>
     </TouchableOpacity>
   );

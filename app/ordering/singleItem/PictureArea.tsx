@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
 import { BadgeIcon } from '../../icons';
+import { fieldText } from '../../shared/api/answers';
 import { Image } from '../../shared/widgets/Image';
 import type { CatalogPizza } from '../catalog/types';
 import { styles } from './styles';
@@ -18,19 +19,20 @@ export interface PictureAreaProps {
 
 /** The pizza on the green backdrop: slogan, picture, points badge and the quantity pill. */
 function PictureAreaView({ pizza, quantity, onPressMinus, onPressPlus }: PictureAreaProps) {
+  const points = fieldText(pizza.points, 'number');
   return (
     <ImageBackground source={backgroundPizza} style={styles.pictureArea}>
-      <Text style={styles.slogan}>{pizza.slogan}</Text>
+      <Text style={styles.slogan}>{fieldText(pizza.slogan)}</Text>
       <Image
         source={pizza.image}
         style={styles.pizzaImage}
         resizeMode="contain"
         loadingSource={bruvanoLoading}
       />
-      {pizza.points ? (
+      {points !== undefined && points !== '0' ? (
         <View style={styles.pointsBadge}>
           <BadgeIcon width={16} height={16} />
-          <Text style={styles.pointsText}>{`+${pizza.points} points`}</Text>
+          <Text style={styles.pointsText}>{`+${points} points`}</Text>
         </View>
       ) : null}
       <View style={styles.quantityPill}>

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
+import { fieldText } from '../../shared/api/answers';
 import type { CatalogPizza } from '../catalog/types';
 import { styles } from './styles';
 
@@ -8,10 +9,11 @@ const DEFAULT_SIZE = 30;
 
 /** Base, size and price side by side, split by thin dividers. */
 export function ProductFacts({ pizza }: { pizza: CatalogPizza }) {
+  const price = fieldText(pizza.price, 'amount');
   const facts = [
-    ['Base', pizza.basis ?? ''],
-    ['Taille', `${pizza.size ?? DEFAULT_SIZE} cm`],
-    ['Prix', `${pizza.price} DH`],
+    ['Base', fieldText(pizza.basis) ?? ''],
+    ['Taille', `${fieldText(pizza.size, 'label') ?? DEFAULT_SIZE} cm`],
+    ['Prix', price === undefined ? '' : `${price} DH`],
   ];
   return (
     <View style={styles.facts}>

@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 import { v4 as uuidv4 } from 'uuid';
@@ -7,6 +7,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { useStackNavigation, useStackRoute } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
 import { FavouriteIcon } from '../../icons';
+import { fieldText, recordsOf } from '../../shared/api/answers';
 import { basketOrderSource, emptyBasket } from '../../shared/basket/basketSource';
 import type { BasketState } from '../../shared/basket/types';
 import { useSource } from '../../shared/sources/useSource';
@@ -19,6 +20,7 @@ import {
   getSupplementListSelector,
   getTiramisuListSelector,
 } from '../catalog/selectors';
+import type { CatalogIngredient } from '../catalog/types';
 import {
   getDrinkListSource,
   getSupplementListSource,
@@ -50,6 +52,16 @@ export function SingleItem() {
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollOffset = useScrollOffset(scrollRef);
   const allergySheet = useRef<BottomSheet>(null);
+  // A stored favourite can hold anything: its texts and ingredients are read by type.
+  const title = fieldText(pizza.title) ?? '';
+  const description = fieldText(pizza.description);
+  const ingredients = useMemo(
+    () =>
+      Array.isArray(pizza.ingredients)
+        ? recordsOf<CatalogIngredient>(pizza.ingredients)
+        : undefined,
+    [pizza.ingredients],
+  );
 
   const { state: supplements } = useSource(getSupplementListSource, {
     runAtMount: true,
@@ -104,7 +116,7 @@ export function SingleItem() {
     <View style={styles.screen}>
       <SlidingTopBar
         scrollOffset={scrollOffset}
-        title={pizza.title}
+        title={title}
         heartColor={heartColor}
         onPressFavourite={onPressAddFavorite}
       />
@@ -124,7 +136,7 @@ export function SingleItem() {
           />
           <SecondaryHeader
             showBackButton
-            itemTitle={pizza.title}
+            itemTitle={title}
             customTitleStyle={styles.headerTitle}
             rightIcon={<FavouriteIcon color={heartColor} />}
             onPressRight={onPressAddFavorite}
@@ -140,14 +152,14 @@ export function SingleItem() {
                 <Text style={styles.allergyLink}>Allérgies ?</Text>
               </TouchableOpacity>
             </View>
-            {pizza.description != null ? (
-              <Text style={styles.ingredientText}>{ingredientText(pizza.description)}</Text>
+            {description !== undefined ? (
+              <Text style={styles.ingredientText}>{ingredientText(description)}</Text>
             ) : null}
             <Text style={styles.blockHint}>
               Cliquez sur chaque ingrédient pour l’enlever ou le préserver
             </Text>
             <Topping
-              data={pizza.ingredients}
+              data={ingredients}
               selected={selectedExcludedIngredients}
               onPressSelect={choices.onPressSelectedExcludedIngredient}
             />
@@ -188,13 +200,14 @@ export function SingleItem() {
         <FloatingButton
           showRightIcon
           text="Ajouter au panier"
-          rightText={`${choices.amount} DH`}
+          // A price that is no number leaves the sum unknown.
+          rightText={Number.isFinite(choices.amount) ? `${choices.amount} DH` : ''}
           onPress={onPressAddToBasket}
         />
       ) : (
         <StoreClosedBanner onPress={openInformation} />
       )}
-      <AllergySheet sheetRef={allergySheet} ingredients={pizza.ingredients} />
+      <AllergySheet sheetRef={allergySheet} ingredients={ingredients} />
     </View>
   );
 }

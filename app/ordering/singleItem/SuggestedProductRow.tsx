@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { PlusIcon } from '../../icons';
+import { fieldText } from '../../shared/api/answers';
 import { Colors } from '../../shared/theme';
 import type { Price } from '../catalog/types';
 import { styles } from './pickers.styles';
@@ -23,22 +24,24 @@ function SuggestedProductRowView({
   onPressMinus,
   onPressPlus,
 }: SuggestedProductRowProps) {
+  const shownName = fieldText(name) ?? '';
+  const shownPrice = fieldText(price, 'amount');
   return (
     <View style={styles.row}>
       <View style={styles.productLabel}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.price}>{`+${price} DH`}</Text>
+        <Text style={styles.name}>{shownName}</Text>
+        {shownPrice === undefined ? null : <Text style={styles.price}>{`+${shownPrice} DH`}</Text>}
       </View>
       <View style={styles.controls}>
         {quantity > 0 ? (
           <>
-            <RoundButton onPress={onPressMinus} accessibilityLabel={`- ${name}`}>
+            <RoundButton onPress={onPressMinus} accessibilityLabel={`- ${shownName}`}>
               <Text style={styles.minus}>-</Text>
             </RoundButton>
             <Text style={styles.count}>{quantity}</Text>
           </>
         ) : null}
-        <RoundButton onPress={onPressPlus} accessibilityLabel={`+ ${name}`}>
+        <RoundButton onPress={onPressPlus} accessibilityLabel={`+ ${shownName}`}>
           <PlusIcon color={Colors.primary} />
         </RoundButton>
       </View>

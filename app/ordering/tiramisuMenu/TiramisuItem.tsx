@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useStackNavigation } from '../../frame/navigation';
 import { ROUTES } from '../../frame/routes';
 import { PlusIcon } from '../../icons';
+import { fieldText } from '../../shared/api/answers';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import { Colors } from '../../shared/theme';
 import { Image } from '../../shared/widgets/Image';
@@ -41,6 +42,7 @@ function TiramisuItemView({
   }, [navigation]);
 
   const empty = quantity === 0;
+  const shownPrice = fieldText(price, 'amount');
   return (
     <TouchableOpacity
       testID={id ? `tiramisu-${id}` : undefined}
@@ -51,10 +53,10 @@ function TiramisuItemView({
       <Image source={image} style={styles.image} resizeMode="cover" />
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={2}>
-          {name}
+          {fieldText(name)}
         </Text>
         <Text style={styles.mascarpone}>100% Mascarpone</Text>
-        <Text style={styles.price}>{`${price} DH`}</Text>
+        {shownPrice === undefined ? null : <Text style={styles.price}>{`${shownPrice} DH`}</Text>}
         {isSelectable ? (
           <View style={styles.counter}>
             {!empty ? (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useStackRoute } from '../../frame/navigation';
 import { LocationIcon } from '../../icons';
+import { fieldText } from '../../shared/api/answers';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import type { DeliveryAddress } from '../../shared/account/types';
 import { useSource } from '../../shared/sources/useSource';
@@ -55,7 +56,7 @@ export function OrderTrack() {
         radius={radius}
         livreurPoint={livreurPoint}
         hasLivreur={Boolean(info?.livreur)}
-        livreurName={info?.livreur?.nom}
+        livreurName={fieldText(info?.livreur?.nom)}
       />
       <SecondaryHeader
         itemTitle=""

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PhoneLogo } from '../../icons';
+import { fieldText } from '../../shared/api/answers';
 import { Colors } from '../../shared/theme';
 import { addMinutesToTime, openPhoneCall } from '../../shared/utils';
 import { OrderStages } from './OrderStages';
@@ -20,6 +21,7 @@ export interface TrackSheetProps {
 
 function TrackSheetView({ info, estimateBase }: TrackSheetProps) {
   const livreur = info?.livreur;
+  const orderNumber = fieldText(info?.order_nbr, 'label') ?? '';
   const estimate = hasPrepareTime(info)
     ? `Livraison estimée à ${addMinutesToTime(estimateBase, estimateMinutesOf(info))}`
     : null;
@@ -35,7 +37,7 @@ function TrackSheetView({ info, estimateBase }: TrackSheetProps) {
         {info?.status !== 'new' ? (
           <View style={styles.headerRow} testID="track-sheet-header">
             <View style={styles.headerTexts}>
-              {livreur ? <Text style={styles.livreurName}>{livreur.nom}</Text> : null}
+              {livreur ? <Text style={styles.livreurName}>{fieldText(livreur.nom)}</Text> : null}
               {estimate ? <Text style={styles.estimate}>{estimate}</Text> : null}
             </View>
             {livreur ? (
@@ -51,7 +53,7 @@ function TrackSheetView({ info, estimateBase }: TrackSheetProps) {
           </View>
         ) : null}
         <View style={styles.box}>
-          <Text style={styles.orderNumber}>{`Commande en cours: ${info?.order_nbr ?? ''}`}</Text>
+          <Text style={styles.orderNumber}>{`Commande en cours: ${orderNumber}`}</Text>
           <OrderStages status={info?.status} />
         </View>
       </BottomSheetView>

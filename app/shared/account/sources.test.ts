@@ -122,11 +122,12 @@ describe('getBranchesSelector', () => {
   const rabat = { uuid_branche: 'b-rabat', name_fr: 'Bruvano Rabat' };
 
   it.each`
-    case                             | status       | data                              | options
-    ${'a list'}                      | ${'success'} | ${[rabat]}                        | ${[{ label: 'Bruvano Rabat', value: 'b-rabat' }]}
-    ${'elements that are no record'} | ${'success'} | ${[null, rabat, 'Casablanca', 3]} | ${[{ label: 'Bruvano Rabat', value: 'b-rabat' }]}
-    ${'a failure'}                   | ${'error'}   | ${{ message: 'boom' }}            | ${[]}
-    ${'a body that is no list'}      | ${'success'} | ${{ data: [rabat] }}              | ${[]}
+    case                             | status       | data                                    | options
+    ${'a list'}                      | ${'success'} | ${[rabat]}                              | ${[{ label: 'Bruvano Rabat', value: 'b-rabat' }]}
+    ${'elements that are no record'} | ${'success'} | ${[null, rabat, 'Casablanca', 3]}       | ${[{ label: 'Bruvano Rabat', value: 'b-rabat' }]}
+    ${'a failure'}                   | ${'error'}   | ${{ message: 'boom' }}                  | ${[]}
+    ${'a body that is no list'}      | ${'success'} | ${{ data: [rabat] }}                    | ${[]}
+    ${'a name that is no text'}      | ${'success'} | ${[{ ...rabat, name_fr: { fr: 'R' } }]} | ${[{ label: '', value: 'b-rabat' }]}
   `('gives the options of $case', ({ status, data, options }) => {
     expect(getBranchesSelector(state(status, data))).toMatchObject({ status, data: options });
   });

@@ -1,4 +1,4 @@
-import { recordsOf } from '../api/answers';
+import { fieldText, recordsOf } from '../api/answers';
 import { createSource, type SourceState } from '../sources/source';
 import {
   addUserProducer,
@@ -74,7 +74,8 @@ export type BranchOptionsState = Omit<SourceState<BranchList, []>, 'data'> & {
 /** Branches as picker options; an empty list whenever the data is not a list of branches. */
 export function getBranchesSelector(state: SourceState<BranchList, []>): BranchOptionsState {
   const options = recordsOf<Branch>(state.data).map((branch) => ({
-    label: branch.name_fr,
+    // A name that is no text shows as an empty option rather than stopping the picker.
+    label: fieldText(branch.name_fr) ?? '',
     value: branch.uuid_branche,
   }));
   return { ...state, data: options };

@@ -17,6 +17,11 @@ export function isAmount(value: unknown): value is number | string {
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
+/** A finite number. */
+export function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /** A non-empty text. */
 export function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -36,14 +41,13 @@ export function fieldText(
   value: unknown,
   type: 'text' | 'number' | 'label' | 'amount' = 'text',
 ): string | undefined {
-  const isNumber = typeof value === 'number' && Number.isFinite(value);
   switch (type) {
     case 'text':
       return typeof value === 'string' ? value : undefined;
     case 'number':
-      return isNumber ? String(value) : undefined;
+      return isNumber(value) ? String(value) : undefined;
     case 'label':
-      return isNumber || typeof value === 'string' ? String(value) : undefined;
+      return isNumber(value) || typeof value === 'string' ? String(value) : undefined;
     case 'amount':
       return isAmount(value) ? String(value) : undefined;
   }

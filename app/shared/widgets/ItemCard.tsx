@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BadgeIcon, DisableIcon, TomatoBaseIcon, WhiteSauceBaseIcon } from '../../icons';
+import { fieldText } from '../api/answers';
 import { Colors, Fonts, sizeRetioHeight, sizeRetioWidth } from '../theme';
 import { IconPicture } from './IconPicture';
 import { Image } from './Image';
@@ -9,7 +10,7 @@ import { Image } from './Image';
 export interface ItemCardProps {
   /** URL of the product picture. */
   image: string;
-  /** Shown as given. */
+  /** Shown as given when it is an amount; anything else shows no price. */
   price: number | string;
   title: string;
   /** French name of the sauce base. */
@@ -47,6 +48,9 @@ function ItemCardView({
   points,
 }: ItemCardProps) {
   const hasQuantity = Boolean(quantity);
+  // Catalogue records and the lines made from them reach here unchecked.
+  const shownPrice = fieldText(price, 'amount');
+  const shownPoints = fieldText(points, 'number');
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -62,9 +66,9 @@ function ItemCardView({
         loadingSource={bruvanoLoading}
       />
       <View style={styles.content}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{fieldText(title)}</Text>
         <Text style={styles.description} numberOfLines={4} ellipsizeMode="tail">
-          {description}
+          {fieldText(description)}
         </Text>
         {typeof toppings === 'string' && toppings !== '' && (
           <View style={styles.row}>
@@ -83,14 +87,16 @@ function ItemCardView({
           </View>
         )}
         <View style={styles.priceRow}>
-          <Text style={styles.price}>
-            {price}
-            <Text style={styles.currency}> DH</Text>
-          </Text>
-          {Boolean(points) && (
+          {shownPrice !== undefined && (
+            <Text style={styles.price}>
+              {shownPrice}
+              <Text style={styles.currency}> DH</Text>
+            </Text>
+          )}
+          {shownPoints !== undefined && shownPoints !== '0' && (
             <View style={styles.pointsPill}>
               <IconPicture icon={BadgeIcon} width={14} height={14} />
-              <Text style={styles.points}>+{points}</Text>
+              <Text style={styles.points}>+{shownPoints}</Text>
             </View>
           )}
         </View>

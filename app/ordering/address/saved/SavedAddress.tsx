@@ -8,6 +8,7 @@ import emptyAddress from '../../../assets/animations/emptyAddress.json';
 import { useStackNavigation, useStackRoute } from '../../../frame/navigation';
 import { ROUTES } from '../../../frame/routes';
 import { LocationIcon } from '../../../icons';
+import { fieldText } from '../../../shared/api/answers';
 import { getCurrentUserSource } from '../../../shared/account/currentUser';
 import type { DeliveryAddress } from '../../../shared/account/types';
 import { AnimationPlayer } from '../../../shared/animation/AnimationPlayer';
@@ -87,7 +88,7 @@ export function SavedAddress() {
   const renderItem = useCallback(
     ({ item }: { item: DeliveryAddress }) => (
       <AddressBox
-        title={item.addressName}
+        title={fieldText(item.addressName) ?? ''}
         address={getStringAddress(item)}
         selected={chosenId !== undefined && item.uuid_address === chosenId}
         onPressBox={handlers.get(item)!}
@@ -108,7 +109,7 @@ export function SavedAddress() {
           <AnimationPlayer source={emptyAddress} autoPlay loop style={styles.emptyAnimation} />
           <Text style={styles.emptyText}>
             {`${EMPTY_LIST_TEXT} `}
-            <Text style={styles.branchName}>{user?.branch?.name_fr}</Text>
+            <Text style={styles.branchName}>{fieldText(user?.branch?.name_fr)}</Text>
           </Text>
         </View>
       ) : null}
