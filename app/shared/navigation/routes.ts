@@ -1,11 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
-import type { GiveawayEntry } from '../account/giveaway/types';
-import type { MapPoint } from '../ordering/address/types';
-import type { CatalogPizza } from '../ordering/catalog/types';
-import type { OrderSummary } from '../ordering/history/types';
-import type { ModalRouteParams } from '../shared/dialogs/types';
-
 export const ROUTES = Object.freeze({
   SAVED_ADDRESS: 'SAVED_ADDRESS',
   ADDRESS_FORM: 'ADDRESS_FORM',
@@ -30,30 +22,3 @@ export const ROUTES = Object.freeze({
 } as const);
 
 export type RouteName = keyof typeof ROUTES;
-
-export type RouteParams = {
-  SAVED_ADDRESS: { isNewAddress?: boolean } | undefined;
-  ADDRESS_FORM: MapPoint;
-  WELCOME: undefined;
-  LOGIN: undefined;
-  USER_PROFILE: undefined;
-  FAVOURITE: undefined;
-  ORDER_TRACK: { uuid_order: string };
-  HOME: undefined;
-  PIZZA_MENU: undefined;
-  TIRAMISU_MENU: undefined;
-  ADDRESS: undefined;
-  SINGLE_ITEM: CatalogPizza;
-  BASKET: undefined;
-  MY_ORDERS: undefined;
-  INFORMATION: undefined;
-  GIVEAWAY: undefined;
-  GIVEAWAY_DETAILS: { data: GiveawayEntry };
-  ORDER_DETAILS: { item: OrderSummary };
-  STATUS: undefined;
-  MODAL: ModalRouteParams;
-};
-
-export type DrawerParams = {
-  MainStack: NavigatorScreenParams<RouteParams> | undefined;
-};
