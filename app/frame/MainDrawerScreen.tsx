@@ -3,7 +3,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { SideMenu } from './drawer/SideMenu';
 import { isDrawerEnabled } from './isDrawerEnabled';
 import { MainStack } from './MainStack';
-import type { DrawerParams } from './routes';
+import type { DrawerParams } from '../shared/navigation/routeParams';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
 

@@ -6,8 +6,8 @@ import { getItem, KEYS } from '../shared/storage/storage';
 import { Colors, Fonts } from '../shared/theme';
 import { Button } from '../shared/widgets/Button';
 import { withKeptScroll } from './keptScroll';
-import type { StackNavigation } from './navigation';
-import { ROUTES } from './routes';
+import type { StackNavigation } from '../shared/navigation/navigation';
+import { ROUTES } from '../shared/navigation/routes';
 
 type Props = {
   routeName: string;

@@ -1,4 +1,4 @@
-import type { CatalogPizza } from '../../ordering/catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { readFavourites } from '../../shared/storage/favourites';
 import { KEYS, setItem } from '../../shared/storage/storage';
 

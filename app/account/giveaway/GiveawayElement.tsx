@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { Button } from '../../shared/widgets/Button';
 import { Image } from '../../shared/widgets/Image';
 import { Countdown } from './Countdown';
@@ -10,7 +10,7 @@ import { descriptionContentWidth, descriptionTagsStyles } from './descriptionSty
 import { styles } from './GiveawayElement.styles';
 import { hasParticipated } from './participation';
 import { RichText } from './RichText';
-import type { GiveawayEntry } from './types';
+import type { GiveawayEntry } from '../../shared/giveaway/types';
 
 type Props = {
   data: GiveawayEntry;

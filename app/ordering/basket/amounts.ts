@@ -1,4 +1,4 @@
-import type { Price } from '../catalog/types';
+import type { Price } from '../../shared/catalog/types';
 
 /** An amount of the totals with two decimals; 0 when absent or not a number. */
 export function twoDecimals(value: Price | null | undefined): string {

@@ -1,6 +1,6 @@
 import { isStatusIn } from '../track/orderStatus';
-import type { NumberLike } from '../track/types';
-import type { OrderLine, OrderSummary } from './types';
+import type { NumberLike } from '../../shared/api/types';
+import type { OrderLine, OrderSummary } from '../../shared/account/historyTypes';
 
 /** The date is the text before "T"; the time runs from "T" to the first ".", or to the end. */
 export function orderDateParts(createdAt: unknown): { date: string; time: string } {

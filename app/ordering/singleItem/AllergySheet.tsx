@@ -3,7 +3,7 @@ import { memo, useMemo, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { listKeys } from '../../shared/listKeys';
-import type { CatalogIngredient } from '../catalog/types';
+import type { CatalogIngredient } from '../../shared/catalog/types';
 import { AllergyContent } from './AllergyContent';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import type { CatalogPizza } from '../catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 
 /** The favourites with the pizza added, or without every entry of its id when it is listed. */
 export function toggleFavourite(

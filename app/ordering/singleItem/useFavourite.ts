@@ -3,7 +3,7 @@ import { Vibration } from 'react-native';
 
 import { readFavourites } from '../../shared/storage/favourites';
 import { KEYS, setItem } from '../../shared/storage/storage';
-import type { CatalogPizza } from '../catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { toggleFavourite } from './favourites';
 
 const VIBRATION_MS = 50;
