@@ -8,7 +8,8 @@ import { PASSWORD_PATTERN, hashPassword, temporaryPassword, verifyPassword } fro
 import { branchRecord, currentUser } from './serialize';
 import { optionalCustomer, requireCustomer } from './session';
 import type { BackendState } from './state';
-import { findCustomerByTel, openSession, type Customer, type World } from './world';
+import { findCustomerByTel, openSession } from './world';
+import type { Customer, World } from './worldTypes';
 
 /** "+212" and a Moroccan mobile number without its leading 0, as the sign-in sheet sends it. */
 export const MOROCCAN_PHONE = /^\+212[567]\d{8}$/;

@@ -7,7 +7,8 @@ import { bodyRecord, numeric, text, type JsonRecord } from './input';
 import type { DeliveryAddress, GeoPoint } from './records';
 import { requireCustomer } from './session';
 import type { BackendState } from './state';
-import { branchOf, type Customer, type World } from './world';
+import { branchOf } from './world';
+import type { Customer, World } from './worldTypes';
 
 const ZIP_CODE = /^\d{5}(-\d{4})?$/;
 

@@ -8,7 +8,8 @@ import { enterStatus } from './orders';
 import { hashPassword } from './passwords';
 import { ORDER_STATUSES } from './records';
 import type { BackendState } from './state';
-import { SEEDED_CUSTOMER, findCustomerByTel, openSession, type Customer } from './world';
+import { SEEDED_CUSTOMER, findCustomerByTel, openSession } from './world';
+import type { Customer } from './worldTypes';
 
 export interface OverrideRule {
   /** Any method when absent. */

@@ -8,7 +8,8 @@ import { readCheckout, totalsFor } from './pricing';
 import type { OrderListPage } from './records';
 import { requireCustomer } from './session';
 import type { BackendState } from './state';
-import { branchOf, type StoredOrder } from './world';
+import { branchOf } from './world';
+import type { StoredOrder } from './worldTypes';
 
 export const ORDERS_PER_PAGE = 10;
 

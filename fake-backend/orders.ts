@@ -10,7 +10,7 @@ import {
   type OrderSummary,
   type OrderTrackInfo,
 } from './records';
-import type { StoredOrder, World } from './world';
+import type { StoredOrder, World } from './worldTypes';
 
 /** Minutes the kitchen announces once it has validated an order. */
 export const PREPARE_MINUTES = 20;

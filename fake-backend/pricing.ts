@@ -10,7 +10,7 @@ import type {
   OrderTiramisuLine,
   OrderTotals,
 } from './records';
-import type { Customer, PaymentMethod, World } from './world';
+import type { Customer, PaymentMethod, World } from './worldTypes';
 
 export const DELIVERY_FEE = 15;
 export const FREE_DELIVERY_FROM = 200;

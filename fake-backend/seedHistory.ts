@@ -8,7 +8,7 @@ import type {
   OrderDrinkLine,
   OrderTiramisuLine,
 } from './records';
-import type { Customer, StoredOrder, World } from './world';
+import type { Customer, StoredOrder, World } from './worldTypes';
 
 export const SEEDED_HISTORY_LENGTH = 24;
 

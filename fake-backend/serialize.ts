@@ -1,7 +1,8 @@
 import { openingHoursFor } from './clock';
 import { ordersOf } from './orders';
 import { isFinalStatus, type Branch, type CurrentUser } from './records';
-import { branchOf, type BranchState, type Customer, type World } from './world';
+import { branchOf } from './world';
+import type { BranchState, Customer, World } from './worldTypes';
 
 export function branchRecord(branch: BranchState, now: number): Branch {
   return { ...branch.record, opening_hours: openingHoursFor(branch.open, new Date(now)) };

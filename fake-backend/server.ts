@@ -25,7 +25,7 @@ import { bodyRecord, text } from './input';
 import { registerOrderRoutes } from './orderRoutes';
 import { advanceOrders } from './orders';
 import { freshWorld, type BackendState } from './state';
-import type { World } from './world';
+import type { World } from './worldTypes';
 
 export type { OverrideRule } from './control';
 

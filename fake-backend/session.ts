@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError } from './errors';
 import type { BackendState } from './state';
-import type { Customer } from './world';
+import type { Customer } from './worldTypes';
 
 function bearer(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;

@@ -1,4 +1,5 @@
-import { createWorld, type World, type WorldOptions } from './world';
+import { createWorld } from './world';
+import type { World, WorldOptions } from './worldTypes';
 
 /** What every route reads: the present world, replaced whole on reset. */
 export interface BackendState {

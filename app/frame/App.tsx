@@ -22,7 +22,7 @@ import { DrawerErrorBoundary } from './DrawerErrorBoundary';
 import { MainDrawerScreen } from './MainDrawerScreen';
 import { Notifications } from './notifications/Notifications';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { ROUTES } from './routes';
+import { ROUTES } from '../shared/navigation/routes';
 import { useOpenedOnce } from './useOpenedOnce';
 
 // The splash stays until the stack has chosen where to start.

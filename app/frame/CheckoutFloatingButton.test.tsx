@@ -20,7 +20,8 @@ import { getOrderTrackSource } from '../ordering/track/sources';
 import { placeOrder } from '../ordering/track/testSetup';
 import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
-import { ROUTES, type RouteName, type RouteParams } from './routes';
+import { ROUTES, type RouteName } from '../shared/navigation/routes';
+import type { RouteParams } from '../shared/navigation/routeParams';
 import { startEachTestSignedOut } from './testing/startEachTestSignedOut';
 
 const backend = useFakeBackend();

@@ -7,7 +7,8 @@ import { basketOrderSource } from '../shared/basket/basketSource';
 import { useBottomLift } from '../shared/bottomLift';
 import { useStoreState } from '../shared/useStoreState';
 import { FloatingButton } from '../shared/widgets/FloatingButton';
-import { ROUTES, type RouteName, type RouteParams } from './routes';
+import { ROUTES, type RouteName } from '../shared/navigation/routes';
+import type { RouteParams } from '../shared/navigation/routeParams';
 
 /** Routes on top of which the button never shows; MODAL is not one of them. */
 export const CHECKOUT_HIDDEN_ROUTES: ReadonlySet<string> = new Set<RouteName>([

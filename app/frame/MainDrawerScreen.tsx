@@ -9,7 +9,7 @@ import { SideMenu } from './drawer/SideMenu';
 import { DrawerErrorBoundary } from './DrawerErrorBoundary';
 import { isDrawerEnabled } from './isDrawerEnabled';
 import { MainStack } from './MainStack';
-import type { DrawerParams } from './routes';
+import type { DrawerParams } from '../shared/navigation/routeParams';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
 

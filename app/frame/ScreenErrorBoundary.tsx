@@ -3,8 +3,8 @@ import { Component, type ReactNode } from 'react';
 
 import { FailedPage } from './FailedPage';
 import { withKeptScroll } from './keptScroll';
-import type { StackNavigation } from './navigation';
-import { ROUTES } from './routes';
+import type { StackNavigation } from '../shared/navigation/navigation';
+import { ROUTES } from '../shared/navigation/routes';
 
 type Props = {
   routeName: string;

@@ -7,7 +7,7 @@ import { callApi, useFakeBackend } from '../../fake-backend/testing';
 import { expectConsole } from '../../jest.console';
 import { getPizzasSelector } from '../ordering/catalog/selectors';
 import { getPizzasSource } from '../ordering/catalog/sources';
-import type { CatalogPizza } from '../ordering/catalog/types';
+import type { CatalogPizza } from '../shared/catalog/types';
 import { catalogueBasket } from '../shared/basket/__fixtures__/catalogueBasket';
 import type { BasketState } from '../shared/basket/types';
 import { navigationRef } from '../shared/navigationRef';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '../../fake-backend/testing';
 import { navigationRef } from '../shared/navigationRef';
-import type { RouteName } from './routes';
+import type { RouteName } from '../shared/navigation/routes';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
 

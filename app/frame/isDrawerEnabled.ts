@@ -1,6 +1,7 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
-import { ROUTES, type DrawerParams } from './routes';
+import { ROUTES } from '../shared/navigation/routes';
+import type { DrawerParams } from '../shared/navigation/routeParams';
 
 const NO_SWIPE_ROUTES: readonly string[] = [ROUTES.WELCOME, ROUTES.LOGIN];
 

@@ -20,7 +20,7 @@ import { OrderTrack } from '../ordering/track/OrderTrack';
 import { Modal } from '../shared/dialogs/Modal';
 import { Login } from '../signin/login/Login';
 import { Welcome } from '../signin/welcome/Welcome';
-import type { RouteName } from './routes';
+import type { RouteName } from '../shared/navigation/routes';
 
 /**
  * How each route gets its component. Metro's inline requires turn every import above into a

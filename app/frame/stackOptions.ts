@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '../shared/navigation/routes';
 
 const DIMMED_BACKDROP = 'rgba(1,1,1,0.2)';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { TrashIcon } from '../../icons';
-import type { CatalogPizza } from '../../ordering/catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { fieldText } from '../../shared/api/answers';
 import { Image } from '../../shared/widgets/Image';
 import { itemStyles as styles } from './styles';

@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import type { RouteParams } from '../../frame/routes';
+import type { RouteParams } from '../../shared/navigation/routeParams';
 import { screenSettled } from '../../frame/testing/screenSettled';
-import type { CatalogPizza } from '../../ordering/catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { getItem, KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { Favourite } from './Favourite';
 

@@ -3,9 +3,9 @@ import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import emptyFavourites from '../../assets/animations/emptyFavourites.json';
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
-import type { CatalogPizza } from '../../ordering/catalog/types';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { AnimationPlayer } from '../../shared/animation/AnimationPlayer';
 import { useListKeyExtractor } from '../../shared/listKeys';
 import { BackTitleHeader } from '../../shared/widgets/BackTitleHeader';

@@ -1,4 +1,4 @@
-import type { CatalogPizza } from '../../ordering/catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import {
   drawableFavourites,
   hasFavouriteId,

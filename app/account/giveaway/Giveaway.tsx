@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { listKeys } from '../../shared/listKeys';
 import { isLoading } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
@@ -15,7 +15,7 @@ import { GiveawayElement } from './GiveawayElement';
 import { participate, PARTICIPATION_DIALOG } from './participation';
 import { getGiveawayListSelector } from './selectors';
 import { getGiveawayListSource } from './sources';
-import type { GiveawayEntry } from './types';
+import type { GiveawayEntry } from '../../shared/giveaway/types';
 
 const idOf = (entry: GiveawayEntry) => entry.uuid;
 

@@ -5,7 +5,7 @@ import Svg from 'react-native-svg';
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SVGLinearGradient } from '../../icons';
 import { DIALOG_CONTENT, participateButtons, setup } from './testSetup';
-import type { GiveawayEntry } from './types';
+import type { GiveawayEntry } from '../../shared/giveaway/types';
 
 const backend = useFakeBackend();
 

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStackNavigation, useStackRoute } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation, useStackRoute } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { BackArrow, SVGLinearGradient } from '../../icons';
 import { fieldText } from '../../shared/api/answers';
 import { Button } from '../../shared/widgets/Button';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { fieldText } from '../../shared/api/answers';
 import { Button } from '../../shared/widgets/Button';
 import { Image } from '../../shared/widgets/Image';
@@ -11,7 +11,7 @@ import { descriptionContentWidth, descriptionTagsStyles } from './descriptionSty
 import { styles } from './GiveawayElement.styles';
 import { hasParticipated } from './participation';
 import { RichText } from './RichText';
-import type { GiveawayEntry } from './types';
+import type { GiveawayEntry } from '../../shared/giveaway/types';
 
 type Props = {
   data: GiveawayEntry;

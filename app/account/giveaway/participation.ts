@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { v4 as uuidv4 } from 'uuid';
 
-import { ROUTES } from '../../frame/routes';
+import { ROUTES } from '../../shared/navigation/routes';
 import { isText } from '../../shared/api/answers';
 import type { ModalRouteParams } from '../../shared/dialogs/types';
 import { getItem, KEYS } from '../../shared/storage/storage';

@@ -1,7 +1,8 @@
 import { recordsOf } from '../../shared/api/answers';
 import { mediaUrl } from '../../shared/api/endpoints';
 import { isSuccess, type SourceState } from '../../shared/sources/source';
-import type { ApiGiveaway, GiveawayEntry, GiveawayList } from './types';
+import type { ApiGiveaway, GiveawayList } from './types';
+import type { GiveawayEntry } from '../../shared/giveaway/types';
 
 /** The list state as the giveaway list screen reads it: `data` is always a list of entries. */
 export type GiveawayListState = Omit<SourceState<GiveawayList, []>, 'data'> & {

@@ -7,13 +7,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import type { FakeBackend } from '../../../fake-backend/server';
-import type { RouteParams } from '../../frame/routes';
+import type { RouteParams } from '../../shared/navigation/routeParams';
 import { Modal } from '../../shared/dialogs/Modal';
 import { resetAllSources } from '../../shared/sources/source';
 import { KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { Giveaway } from './Giveaway';
 import { GiveawayDetails } from './GiveawayDetails';
-import type { GiveawayEntry } from './types';
+import type { GiveawayEntry } from '../../shared/giveaway/types';
 
 type TestRoutes = Pick<
   RouteParams,

@@ -1,4 +1,5 @@
-// Records of the giveaway operations: as the backend sends them, and as the screens read them.
+// Records of the giveaway operations as the backend sends them; the draw as the screens read it
+// is in shared/giveaway/types.
 
 /** One draw under the server's names. */
 export interface ApiGiveaway {
@@ -19,22 +20,6 @@ export interface ApiGiveaway {
 export interface GiveawayList {
   data?: unknown;
   [field: string]: unknown;
-}
-
-/** One prize draw as the giveaway screens read it, and the parameter of GIVEAWAY_DETAILS. */
-export interface GiveawayEntry {
-  id: number | string;
-  /** The draw's identifier, sent with a participation. */
-  uuid: string;
-  title: string;
-  /** Rich text (HTML). */
-  description: string;
-  /** A media URL. */
-  image: string;
-  /** As the server sent it: any true value means already entered. */
-  participated: unknown;
-  /** Whole seconds left when the draw was mapped; zero or below once it has closed. */
-  expire: number;
 }
 
 /** The body of "giveaway/participate". */

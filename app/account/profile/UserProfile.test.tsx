@@ -7,7 +7,8 @@ import Toast from 'react-native-toast-message';
 
 import { callApi, useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
-import type { RouteName, RouteParams } from '../../frame/routes';
+import type { RouteName } from '../../shared/navigation/routes';
+import type { RouteParams } from '../../shared/navigation/routeParams';
 import { ValidInput } from '../../icons';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { addUserSource, getBranchesSource } from '../../shared/account/sources';

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { KeyboardAvoidingView, Linking, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { getBranchesSelector, getBranchesSource } from '../../shared/account/sources';
 import { ACCOUNT_DELETION_PAGE_URL } from '../../shared/config';

@@ -6,7 +6,7 @@ import { SvgUri, SvgXml } from 'react-native-svg';
 
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
-import type { RouteParams } from '../../frame/routes';
+import type { RouteParams } from '../../shared/navigation/routeParams';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { resetAllSources } from '../../shared/sources/source';
 import { KEYS, setItem } from '../../shared/storage/storage';

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { ArrowDown } from '../../icons';
 import { fieldText } from '../../shared/api/answers';
 import { getCurrentUserSource } from '../../shared/account/currentUser';

@@ -19,7 +19,8 @@ import { THREE_LINE_BASKET } from '../../shared/basket/__fixtures__/basket';
 import { basketOrderSource, emptyBasket } from '../../shared/basket/basketSource';
 import { SUPPORT_PAGE_URL } from '../../shared/config';
 import { getItem, KEYS, setItem } from '../../shared/storage/storage';
-import type { DrawerParams, RouteName } from '../routes';
+import type { RouteName } from '../../shared/navigation/routes';
+import type { DrawerParams } from '../../shared/navigation/routeParams';
 import { startEachTestSignedOut } from '../testing/startEachTestSignedOut';
 import { DrawerView } from './DrawerView';
 

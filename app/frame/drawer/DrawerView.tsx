@@ -6,7 +6,7 @@ import { BruvanoLogoColor } from '../../icons';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { useSource } from '../../shared/sources/useSource';
 import { getItem, KEYS } from '../../shared/storage/storage';
-import { ROUTES } from '../routes';
+import { ROUTES } from '../../shared/navigation/routes';
 import { CustomerArea } from './CustomerArea';
 import { GUEST_ENTRIES, SIGNED_IN_ENTRIES, type MenuNavigation } from './menuEntries';
 import { MenuRow } from './MenuRow';

@@ -14,7 +14,8 @@ import {
   type IconProps,
 } from '../../icons';
 import { SUPPORT_PAGE_URL } from '../../shared/config';
-import { ROUTES, type RouteParams } from '../routes';
+import { ROUTES } from '../../shared/navigation/routes';
+import type { RouteParams } from '../../shared/navigation/routeParams';
 import { signOut } from './signOut';
 
 export type MenuNavigation = NavigationProp<RouteParams>;

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { resetBasket } from '../../shared/basket/basket';
 import { KEYS, removeItem } from '../../shared/storage/storage';
-import { ROUTES } from '../routes';
+import { ROUTES } from '../../shared/navigation/routes';
 
 type Dispatcher = { dispatch(action: NavigationAction): void };
 

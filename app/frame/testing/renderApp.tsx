@@ -5,7 +5,7 @@ import { navigationRef } from '../../shared/navigationRef';
 import { resetAllSources } from '../../shared/sources/source';
 import { KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import App from '../App';
-import type { RouteName } from '../routes';
+import type { RouteName } from '../../shared/navigation/routes';
 import { resetNetwork } from './netInfoMock';
 
 export interface StartOptions {

@@ -16,7 +16,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../shared/navigationRef';
-import type { RouteName, RouteParams } from '../routes';
+import type { RouteName } from '../../shared/navigation/routes';
+import type { RouteParams } from '../../shared/navigation/routeParams';
 import { ROUTE_OPTIONS, STACK_SCREEN_OPTIONS } from '../stackOptions';
 
 const Stack = createNativeStackNavigator<RouteParams>();

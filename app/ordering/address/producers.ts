@@ -1,6 +1,7 @@
 import type { DeliveryAddress } from '../../shared/account/types';
 import { addAddress, checkLocation, getListAddress } from './services';
-import type { AddAddressRequest, MapPoint } from './types';
+import type { AddAddressRequest } from './types';
+import type { MapPoint } from '../../shared/address/types';
 
 export function checkLocationProducer([point]: [MapPoint]): Promise<unknown> {
   return checkLocation(point);

@@ -1,7 +1,8 @@
 import type { DeliveryAddress } from '../../shared/account/types';
 import { apiClient } from '../../shared/api/apiClient';
 import { API_ENDPOINTS } from '../../shared/api/endpoints';
-import type { AddAddressRequest, MapPoint } from './types';
+import type { AddAddressRequest } from './types';
+import type { MapPoint } from '../../shared/address/types';
 
 const { address } = API_ENDPOINTS;
 

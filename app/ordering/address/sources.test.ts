@@ -2,7 +2,8 @@ import { useFakeBackend } from '../../../fake-backend/testing';
 import { resetAllSources } from '../../shared/sources/source';
 import { KEYS, removeItem, setItem } from '../../shared/storage/storage';
 import { addAddressSource, checkLocationSource, getListAddressSource } from './sources';
-import type { AddAddressRequest, MapPoint } from './types';
+import type { AddAddressRequest } from './types';
+import type { MapPoint } from '../../shared/address/types';
 
 const backend = useFakeBackend();
 

@@ -1,7 +1,8 @@
 import type { DeliveryAddress } from '../../shared/account/types';
 import { createSource } from '../../shared/sources/source';
 import { addAddressProducer, checkLocationProducer, getListAddressProducer } from './producers';
-import type { AddAddressRequest, MapPoint } from './types';
+import type { AddAddressRequest } from './types';
+import type { MapPoint } from '../../shared/address/types';
 
 export const checkLocationSource = createSource<unknown, [MapPoint]>(
   'check-location',

@@ -1,11 +1,3 @@
-/** The point chosen on the address map; the deltas exist once the map came to rest. */
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
-  latitudeDelta?: number;
-  longitudeDelta?: number;
-}
-
 /** The refusal of a verification: `valid` not true means outside the delivery area. */
 export interface MapPointCheck {
   valid?: boolean;

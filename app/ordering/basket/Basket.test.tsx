@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text, TouchableOpacity } from 'react-native';
 
 import { callApi, useFakeBackend } from '../../../fake-backend/testing';
-import type { RouteParams } from '../../frame/routes';
+import type { RouteParams } from '../../shared/navigation/routeParams';
 import { renderWithStack, routeNames } from '../../frame/testing/renderWithStack';
 import { screenSettled } from '../../frame/testing/screenSettled';
 import { getCurrentUserSource } from '../../shared/account/currentUser';

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import emptyBasketAnimation from '../../assets/animations/emptyBasket.json';
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import type { DeliveryAddress } from '../../shared/account/types';
 import { AnimationPlayer } from '../../shared/animation/AnimationPlayer';

@@ -10,12 +10,14 @@ import type {
   ApiSupplement,
   ApiTiramisu,
   CatalogCategory,
+} from './types';
+import type {
   CatalogDrink,
   CatalogIngredient,
   CatalogPizza,
   CatalogSupplement,
   CatalogTiramisu,
-} from './types';
+} from '../../shared/catalog/types';
 
 /** A catalogue state as screens see it: `data` is always a list of view records. */
 export type CatalogListState<Raw, View, A extends unknown[] = []> = Omit<

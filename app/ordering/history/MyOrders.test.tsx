@@ -11,7 +11,7 @@ import { stackNavigation } from '../../frame/testing/renderWithStack';
 import { getMyOrderListSource } from '../../shared/account/sources';
 import { placeOrder } from '../track/testSetup';
 import { ORDER_ROW_HEIGHT } from './Order.styles';
-import type { OrderSummary } from './types';
+import type { OrderSummary } from '../../shared/account/historyTypes';
 import { screenSettled } from '../../frame/testing/screenSettled';
 
 const backend = useFakeBackend({ orderPaceMs: 0 });

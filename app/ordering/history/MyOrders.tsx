@@ -12,7 +12,7 @@ import { EmptyList } from './EmptyList';
 import { styles } from './MyOrders.styles';
 import { Order } from './Order';
 import { ORDER_ROW_HEIGHT } from './Order.styles';
-import type { OrderSummary } from './types';
+import type { OrderSummary } from '../../shared/account/historyTypes';
 import { useListEnd } from './useListEnd';
 
 const idOf = (order: OrderSummary) => order.uuid_order;

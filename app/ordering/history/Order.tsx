@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { fieldText } from '../../shared/api/answers';
 import { Box } from '../../shared/widgets/Box';
-import type { NumberLike } from '../track/types';
+import type { NumberLike } from '../../shared/api/types';
 import { styles } from './Order.styles';
 import { OrderProgressBar } from './OrderProgressBar';
 import { isRunningStatus, orderDateParts } from './orderTexts';
-import type { OrderSummary } from './types';
+import type { OrderSummary } from '../../shared/account/historyTypes';
 
 const bruvanoIcon: number = require('../../assets/images/bruvanoIcon.png');
 

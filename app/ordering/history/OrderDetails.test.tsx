@@ -2,10 +2,10 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, within } from '@testing-library/react-native';
 
-import type { RouteParams } from '../../frame/routes';
+import type { RouteParams } from '../../shared/navigation/routeParams';
 import { CANCELLED_ORDER, DELIVERED_ORDER } from './__fixtures__/orders';
 import { OrderDetails } from './OrderDetails';
-import type { OrderSummary } from './types';
+import type { OrderSummary } from '../../shared/account/historyTypes';
 
 const Stack = createNativeStackNavigator<Pick<RouteParams, 'ORDER_DETAILS'>>();
 

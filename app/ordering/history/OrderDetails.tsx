@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStackRoute } from '../../frame/navigation';
+import { useStackRoute } from '../../shared/navigation/navigation';
 import { fieldText } from '../../shared/api/answers';
 import { BackTitleHeader } from '../../shared/widgets/BackTitleHeader';
 import { styles } from './OrderDetails.styles';
 import { detailLinesOf, getStatusText, orderDateParts } from './orderTexts';
-import type { OrderSummary } from './types';
+import type { OrderSummary } from '../../shared/account/historyTypes';
 
 const bruvanoIcon: number = require('../../assets/images/bruvanoIcon.png');
 

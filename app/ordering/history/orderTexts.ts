@@ -1,6 +1,6 @@
 import { isRecord, recordsOf } from '../../shared/api/answers';
 import { isStatusIn } from '../track/orderStatus';
-import type { OrderLine, OrderSummary } from './types';
+import type { OrderLine, OrderSummary } from '../../shared/account/historyTypes';
 
 /** The date is the text before "T"; the time runs from "T" to the first ".", or to the end. */
 export function orderDateParts(createdAt: unknown): { date: string; time: string } {

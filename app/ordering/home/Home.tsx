@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { RightDrawerOpen, seenNotificationSource } from '../../shared/notifications/sources';
 import { markShown } from '../../shared/shownMark';

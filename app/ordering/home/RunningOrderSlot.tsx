@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useStackNavigation, useStackRoute } from '../../frame/navigation';
+import { useStackNavigation, useStackRoute } from '../../shared/navigation/navigation';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { setBottomLift } from '../../shared/bottomLift';
 import { useSource } from '../../shared/sources/useSource';

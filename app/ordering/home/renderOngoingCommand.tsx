@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { StackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import type { StackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { ShoppingIcon } from '../../icons';
 import { isStatusIn, type OrderStatusGroup } from '../track/orderStatus';
-import type { NumberLike } from '../track/types';
+import type { NumberLike } from '../../shared/api/types';
 import { styles } from './renderOngoingCommand.styles';
 
 export interface OngoingCommand {

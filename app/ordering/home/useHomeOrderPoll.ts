@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useStackNavigation } from '../../frame/navigation';
+import { useStackNavigation } from '../../shared/navigation/navigation';
 import type { CurrentUser } from '../../shared/account/types';
 import type { ErrorState, SuccessState } from '../../shared/sources/source';
 import { announceOrderEnd } from '../track/announceOrderEnd';

@@ -11,7 +11,7 @@ import {
 import { useListKeyExtractor } from '../../shared/listKeys';
 import { Colors } from '../../shared/theme';
 import { styles as itemCardStyles } from '../../shared/widgets/ItemCard';
-import type { CatalogPizza } from '../catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { OffsetList } from './offsetList';
 import { PizzaRow } from './PizzaRow';

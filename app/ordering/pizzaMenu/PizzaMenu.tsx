@@ -9,14 +9,15 @@ import Animated, {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { basketRoute } from '../../shared/basket/basketRoute';
 import { useSource } from '../../shared/sources/useSource';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import { getPizzaCategoriesSelector, getPizzasSelector } from '../catalog/selectors';
 import { getPizzaCategoriesSource, getPizzasSource } from '../catalog/sources';
-import type { CatalogCategory, CatalogPizza } from '../catalog/types';
+import type { CatalogCategory } from '../catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { IngredientFilter } from './IngredientFilter';
 import { useOffsetTracking } from './offsetList';
 import { PizzaList } from './PizzaList';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { ItemCard } from '../../shared/widgets/ItemCard';
-import type { CatalogPizza } from '../catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 
 export interface PizzaRowProps {
   pizza: CatalogPizza;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import type { RouteParams } from '../../frame/routes';
+import type { RouteParams } from '../../shared/navigation/routeParams';
 import { renderWithStack } from '../../frame/testing/renderWithStack';
 import { PizzaMenu } from './PizzaMenu';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { fieldText, isRecord } from '../../shared/api/answers';
 import { listKeys } from '../../shared/listKeys';
-import type { CatalogIngredient } from '../catalog/types';
+import type { CatalogIngredient } from '../../shared/catalog/types';
 import { AllergyContent } from './AllergyContent';
 import { styles } from './styles';
 

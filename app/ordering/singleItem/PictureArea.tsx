@@ -4,7 +4,7 @@ import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { BadgeIcon } from '../../icons';
 import { fieldText } from '../../shared/api/answers';
 import { Image } from '../../shared/widgets/Image';
-import type { CatalogPizza } from '../catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { styles } from './styles';
 
 const bruvanoLoading: number = require('../../assets/images/bruvanoLoading.png');

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { fieldText } from '../../shared/api/answers';
-import type { CatalogPizza } from '../catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { styles } from './styles';
 
 const DEFAULT_SIZE = 30;

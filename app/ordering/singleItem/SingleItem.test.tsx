@@ -5,7 +5,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { expectConsole } from '../../../jest.console';
 import { useFakeBackend } from '../../../fake-backend/testing';
-import type { RouteName } from '../../frame/routes';
+import type { RouteName } from '../../shared/navigation/routes';
 import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
 import { screenSettled } from '../../frame/testing/screenSettled';
 import { startEachTestSignedOut } from '../../frame/testing/startEachTestSignedOut';
@@ -16,7 +16,7 @@ import { basketOrderSource } from '../../shared/basket/basketSource';
 import type { BasketState } from '../../shared/basket/types';
 import { getItem, KEYS, setItem } from '../../shared/storage/storage';
 import { plain } from '../../shared/storage/textStore';
-import type { CatalogPizza } from '../catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { seededPizza, seededTiramisu } from './__fixtures__/seeded';
 import { SingleItem } from './SingleItem';
 

@@ -4,8 +4,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedRef, useScrollOffset } from 'react-native-reanimated';
 import { v4 as uuidv4 } from 'uuid';
 
-import { useStackNavigation, useStackRoute } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation, useStackRoute } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { FavouriteIcon } from '../../icons';
 import { fieldText, recordsOf } from '../../shared/api/answers';
 import { basketOrderSource, emptyBasket } from '../../shared/basket/basketSource';
@@ -20,7 +20,7 @@ import {
   getSupplementListSelector,
   getTiramisuListSelector,
 } from '../catalog/selectors';
-import type { CatalogIngredient } from '../catalog/types';
+import type { CatalogIngredient } from '../../shared/catalog/types';
 import {
   getDrinkListSource,
   getSupplementListSource,

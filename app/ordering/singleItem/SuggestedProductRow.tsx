@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { PlusIcon } from '../../icons';
 import { fieldText } from '../../shared/api/answers';
 import { Colors } from '../../shared/theme';
-import type { Price } from '../catalog/types';
+import type { Price } from '../../shared/catalog/types';
 import { styles } from './pickers.styles';
 import { RoundButton } from './RoundButton';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { listKeys } from '../../shared/listKeys';
-import type { CatalogDrink, CatalogTiramisu } from '../catalog/types';
+import type { CatalogDrink, CatalogTiramisu } from '../../shared/catalog/types';
 import { SuggestedProductRow } from './SuggestedProductRow';
 import { usePerRow } from './usePerRow';
 

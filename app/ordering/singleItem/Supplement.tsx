@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { listKeys } from '../../shared/listKeys';
-import type { CatalogSupplement } from '../catalog/types';
+import type { CatalogSupplement } from '../../shared/catalog/types';
 import { SupplementRow } from './SupplementRow';
 import { usePerRow } from './usePerRow';
 

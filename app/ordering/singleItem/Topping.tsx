@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useListKeyExtractor } from '../../shared/listKeys';
-import type { CatalogIngredient } from '../catalog/types';
+import type { CatalogIngredient } from '../../shared/catalog/types';
 import { Ingredient } from './Ingredient';
 import { styles } from './pickers.styles';
 import { usePerRow } from './usePerRow';

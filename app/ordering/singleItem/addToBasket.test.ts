@@ -1,7 +1,7 @@
 import { countBasketTotalPrice } from '../../shared/basket/basket';
 import { emptyBasket } from '../../shared/basket/basketSource';
 import type { BasketProductLine, BasketState } from '../../shared/basket/types';
-import type { CatalogIngredient } from '../catalog/types';
+import type { CatalogIngredient } from '../../shared/catalog/types';
 import { drink, PIZZA, supplement, tiramisu } from './__fixtures__/products';
 import { addToBasket, buildPizzaLine, mergeProductLines } from './addToBasket';
 import { type Counted } from './choices';

@@ -6,7 +6,7 @@ import type {
   CatalogPizza,
   CatalogSupplement,
   CatalogTiramisu,
-} from '../catalog/types';
+} from '../../shared/catalog/types';
 import { type Counted, fromCents, pricesCents, toCents } from './choices';
 
 export interface PizzaChoices {

@@ -1,5 +1,5 @@
 import { drink, supplement, tiramisu } from './__fixtures__/products';
-import type { CatalogTiramisu } from '../catalog/types';
+import type { CatalogTiramisu } from '../../shared/catalog/types';
 import { type Counted, countedCents, moveCount, pricesCents, toggleEntry } from './choices';
 
 const ids = (map: ReadonlyMap<string, unknown>) => [...map.keys()];

@@ -1,4 +1,4 @@
-import type { Price } from '../catalog/types';
+import type { Price } from '../../shared/catalog/types';
 
 /** A product chosen beside the pizza: its catalogue record with the chosen count. */
 export type Counted<T> = T & { quantity: number };

@@ -1,4 +1,4 @@
-import type { CatalogPizza } from '../catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { PIZZA } from './__fixtures__/products';
 import { toggleFavourite } from './favourites';
 

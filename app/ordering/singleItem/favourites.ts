@@ -1,5 +1,5 @@
 import { hasFavouriteId } from '../../shared/storage/favourites';
-import type { CatalogPizza } from '../catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 
 /**
  * The stored favourites with the pizza added, or without every entry of its id when it is

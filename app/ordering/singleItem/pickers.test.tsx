@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { DisableIcon, PlusIcon, ValidInput } from '../../icons';
-import type { CatalogIngredient } from '../catalog/types';
+import type { CatalogIngredient } from '../../shared/catalog/types';
 import { drink, supplement, tiramisu } from './__fixtures__/products';
 import { SuggestedProducts } from './SuggestedProducts';
 import { Supplement } from './Supplement';

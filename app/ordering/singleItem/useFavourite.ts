@@ -6,7 +6,7 @@ import {
   readStoredFavourites,
   storeFavourites,
 } from '../../shared/storage/favourites';
-import type { CatalogPizza } from '../catalog/types';
+import type { CatalogPizza } from '../../shared/catalog/types';
 import { toggleFavourite } from './favourites';
 
 const VIBRATION_MS = 50;

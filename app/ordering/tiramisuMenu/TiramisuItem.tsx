@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { PlusIcon } from '../../icons';
 import { fieldText } from '../../shared/api/answers';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import { Colors } from '../../shared/theme';
 import { Image } from '../../shared/widgets/Image';
-import type { Price } from '../catalog/types';
+import type { Price } from '../../shared/catalog/types';
 import { styles } from './TiramisuItem.styles';
 
 export interface TiramisuItemProps {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useStackRoute } from '../../frame/navigation';
+import { useStackRoute } from '../../shared/navigation/navigation';
 import { LocationIcon } from '../../icons';
 import { fieldText } from '../../shared/api/answers';
 import { getCurrentUserSource } from '../../shared/account/currentUser';

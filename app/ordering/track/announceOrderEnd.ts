@@ -1,5 +1,5 @@
-import type { StackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import type { StackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import type { ModalRouteParams } from '../../shared/dialogs/types';
 import { playAlertSound } from './alertSound';

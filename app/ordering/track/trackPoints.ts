@@ -2,7 +2,8 @@ import type { Branch, DeliveryAddress } from '../../shared/account/types';
 import { DEFAULT_MAP_POINT } from '../../shared/config';
 import { isNaNToDefault } from '../../shared/utils';
 import type { LatLng } from '../address/map/MapView.types';
-import type { NumberLike, OrderTrackInfo } from './types';
+import type { OrderTrackInfo } from './types';
+import type { NumberLike } from '../../shared/api/types';
 
 export const REGION_SPAN = Object.freeze({ latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
 const DEFAULT_RADIUS_M = 8000;

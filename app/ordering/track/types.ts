@@ -1,5 +1,4 @@
-/** A number, or a text holding one, as the backend sends coordinates and durations. */
-export type NumberLike = number | string;
+import type { NumberLike } from '../../shared/api/types';
 
 export interface OrderTrackRequest {
   /** The order's `uuid_order`. */

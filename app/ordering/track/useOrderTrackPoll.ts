@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useStackNavigation } from '../../frame/navigation';
+import { useStackNavigation } from '../../shared/navigation/navigation';
 import { DEFAULT_MAP_POINT } from '../../shared/config';
 import type { ErrorState } from '../../shared/sources/source';
 import type { LatLng } from '../address/map/MapView.types';

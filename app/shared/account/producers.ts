@@ -1,4 +1,4 @@
-import type { OrderSummary } from '../../ordering/history/types';
+import type { OrderSummary } from './historyTypes';
 import { isRecord, recordsOf } from '../api/answers';
 import {
   addUser,

@@ -1,5 +1,5 @@
 import type { WeekdayName } from '../config';
-import type { OrderSummary } from '../../ordering/history/types';
+import type { OrderSummary } from './historyTypes';
 
 /** A full date-time written day first: "DD/MM/YYYY HH:mm:ss" (or with "-"). */
 export interface OpeningWindow {

@@ -7,3 +7,6 @@ export interface ApiErrorBody {
 }
 
 export type ApiFailure = ApiErrorBody | undefined;
+
+/** A number, or a text holding one, as the backend sends coordinates and durations. */
+export type NumberLike = number | string;

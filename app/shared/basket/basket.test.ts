@@ -1,4 +1,4 @@
-import type { CatalogTiramisu } from '../../ordering/catalog/types';
+import type { CatalogTiramisu } from '../catalog/types';
 import { resetAllSources } from '../sources/source';
 import { getItem, KEYS, removeItem, setItem } from '../storage/storage';
 import { countBasketTotalPrice, resetBasket, updateQuantity } from './basket';

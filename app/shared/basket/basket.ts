@@ -1,4 +1,4 @@
-import type { CatalogDrink, CatalogTiramisu, Price } from '../../ordering/catalog/types';
+import type { CatalogDrink, CatalogTiramisu, Price } from '../catalog/types';
 import { basketOrderSource, emptyBasket } from './basketSource';
 import type {
   BasketListName,

@@ -1,4 +1,4 @@
-import { ROUTES } from '../../frame/routes';
+import { ROUTES } from '../navigation/routes';
 import { getItem, isAddressStored, KEYS } from '../storage/storage';
 
 /**

@@ -1,4 +1,4 @@
-import type { CatalogIngredient, CatalogSupplement } from '../../ordering/catalog/types';
+import type { CatalogIngredient, CatalogSupplement } from '../catalog/types';
 import { makeCreateRequest, makeTotalsRequest } from './orderRequest';
 import type { BasketOrder, BasketPizzaLine } from './types';
 

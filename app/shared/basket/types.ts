@@ -4,7 +4,7 @@ import type {
   CatalogSupplement,
   CatalogTiramisu,
   Price,
-} from '../../ordering/catalog/types';
+} from '../catalog/types';
 
 /** One pizza as customised on the product screen; lines of one pizza never merge. */
 export interface BasketPizzaLine {

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { useStackNavigation, useStackRoute } from '../../frame/navigation';
+import { useStackNavigation, useStackRoute } from '../navigation/navigation';
 import { Button } from '../widgets/Button';
 import { styles } from './styles';
 

@@ -6,7 +6,7 @@ import { emitNetwork } from '../../frame/testing/netInfoMock';
 import { renderApp, stackRoutes } from '../../frame/testing/renderApp';
 import { stackNavigation } from '../../frame/testing/renderWithStack';
 import { screenSettled } from '../../frame/testing/screenSettled';
-import type { RouteName } from '../../frame/routes';
+import type { RouteName } from '../navigation/routes';
 import pandaAnimation from '../../illustrations/animations/Panda.json';
 import { navigationRef } from '../navigationRef';
 import type { ModalRouteParams } from './types';

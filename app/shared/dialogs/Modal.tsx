@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useStackRoute } from '../../frame/navigation';
+import { useStackRoute } from '../navigation/navigation';
 import { ErrorModal } from './ErrorModal';
 import { StoreClosedModal } from './StoreClosedModal';
 import { styles } from './styles';

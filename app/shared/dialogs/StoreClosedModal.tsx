@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
 import pandaAnimation from '../../illustrations/animations/Panda.json';
 import { AnimationPlayer } from '../animation/AnimationPlayer';
 import { Button } from '../widgets/Button';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import successAnimation from '../../assets/animations/success.json';
-import { useStackNavigation, useStackRoute } from '../../frame/navigation';
+import { useStackNavigation, useStackRoute } from '../navigation/navigation';
 import { AnimationPlayer } from '../animation/AnimationPlayer';
 import { Button } from '../widgets/Button';
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../frame/routes';
+import type { RouteName } from '../navigation/routes';
 
 export type ModalVariant = 'SuccessModal' | 'ErrorModal' | 'StoreClosedModal';
 

@@ -1,4 +1,4 @@
-import type { CatalogPizza } from '../../ordering/catalog/types';
+import type { CatalogPizza } from '../catalog/types';
 import { isDrawable, isRecord, isText } from '../api/answers';
 import { getItem, KEYS, setItem } from './storage';
 

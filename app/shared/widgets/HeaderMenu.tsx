@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import locationHint from '../../assets/animations/locationHint.json';
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../navigation/navigation';
+import { ROUTES } from '../navigation/routes';
 import { BackArrow, BurguerMenu } from '../../icons';
 import { getCurrentUserSource } from '../account/currentUser';
 import type { CurrentUser, DeliveryAddress } from '../account/types';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { EmailIcon } from '../../icons';
 import { resetPasswordSource } from '../../shared/account/sources';
 import { isLoading, isSuccess } from '../../shared/sources/source';

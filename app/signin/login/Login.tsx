@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { getBranchesSelector, getBranchesSource } from '../../shared/account/sources';
 import { useSource } from '../../shared/sources/useSource';
 import { CompleteProfile } from './CompleteProfile';

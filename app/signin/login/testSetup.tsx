@@ -11,7 +11,7 @@ import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
-import type { RouteParams } from '../../frame/routes';
+import type { RouteParams } from '../../shared/navigation/routeParams';
 import { getBranchesSource } from '../../shared/account/sources';
 import { isLoading, resetAllSources } from '../../shared/sources/source';
 import { KEYS, removeItem } from '../../shared/storage/storage';

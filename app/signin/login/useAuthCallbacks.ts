@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { errorAuthText } from '../../shared/account/errors';
 import type { AuthResult } from '../../shared/account/types';
 import type { ApiFailure } from '../../shared/api/types';

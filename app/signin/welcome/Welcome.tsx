@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { useStackNavigation } from '../../frame/navigation';
-import { ROUTES } from '../../frame/routes';
+import { useStackNavigation } from '../../shared/navigation/navigation';
+import { ROUTES } from '../../shared/navigation/routes';
 import { RestoLogo } from '../../icons';
 import { markShown } from '../../shared/shownMark';
 import { OnBoardingList } from './OnBoardingList';

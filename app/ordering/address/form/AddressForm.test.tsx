@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { useFakeBackend } from '../../../../fake-backend/testing';
-import type { RouteParams } from '../../../frame/routes';
+import type { RouteParams } from '../../../shared/navigation/routeParams';
 import { renderWithStack, routeNames } from '../../../frame/testing/renderWithStack';
 import { resetAllSources } from '../../../shared/sources/source';
 import { KEYS, removeItem, setItem } from '../../../shared/storage/storage';

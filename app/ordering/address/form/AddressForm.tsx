@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useStackNavigation, useStackRoute } from '../../../frame/navigation';
-import { ROUTES } from '../../../frame/routes';
+import { useStackNavigation, useStackRoute } from '../../../shared/navigation/navigation';
+import { ROUTES } from '../../../shared/navigation/routes';
 import type { ApiErrorBody } from '../../../shared/api/types';
 import { isLoading } from '../../../shared/sources/source';
 import { useSource } from '../../../shared/sources/useSource';

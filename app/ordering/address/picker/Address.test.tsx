@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 import { Text } from 'react-native';
 
 import { useFakeBackend } from '../../../../fake-backend/testing';
-import type { RouteParams } from '../../../frame/routes';
+import type { RouteParams } from '../../../shared/navigation/routeParams';
 import { renderWithStack, routeNames } from '../../../frame/testing/renderWithStack';
 import { getCurrentUserSource } from '../../../shared/account/currentUser';
 import { DEFAULT_MAP_POINT } from '../../../shared/config';

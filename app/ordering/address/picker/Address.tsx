@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useStackNavigation } from '../../../frame/navigation';
-import { ROUTES } from '../../../frame/routes';
+import { useStackNavigation } from '../../../shared/navigation/navigation';
+import { ROUTES } from '../../../shared/navigation/routes';
 import { LocationIcon } from '../../../icons';
 import { getCurrentUserSource } from '../../../shared/account/currentUser';
 import type { Branch } from '../../../shared/account/types';
@@ -26,7 +26,8 @@ import type {
   MapViewHandle,
 } from '../map/MapView.types';
 import { checkLocationSource } from '../sources';
-import type { MapPoint, MapPointCheck } from '../types';
+import type { MapPointCheck } from '../types';
+import type { MapPoint } from '../../../shared/address/types';
 import { styles } from './styles';
 
 export const REGION_SPAN = Object.freeze({ latitudeDelta: 0.0922, longitudeDelta: 0.0421 });

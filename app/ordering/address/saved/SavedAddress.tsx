@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import emptyAddress from '../../../assets/animations/emptyAddress.json';
-import { useStackNavigation, useStackRoute } from '../../../frame/navigation';
-import { ROUTES } from '../../../frame/routes';
+import { useStackNavigation, useStackRoute } from '../../../shared/navigation/navigation';
+import { ROUTES } from '../../../shared/navigation/routes';
 import { LocationIcon } from '../../../icons';
 import { fieldText } from '../../../shared/api/answers';
 import { getCurrentUserSource } from '../../../shared/account/currentUser';

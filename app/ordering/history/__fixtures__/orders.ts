@@ -1,4 +1,4 @@
-import type { OrderSummary } from '../types';
+import type { OrderSummary } from '../../../shared/account/historyTypes';
 
 /** A delivered order as the history sends it: two lines of one pizza, a tiramisu, a drink. */
 export const DELIVERED_ORDER: OrderSummary = {

@@ -3,7 +3,7 @@ import type {
   CatalogPizza,
   CatalogSupplement,
   CatalogTiramisu,
-} from '../../catalog/types';
+} from '../../../shared/catalog/types';
 
 const MEDIA = 'http://127.0.0.1/api/media/';
 

@@ -1,6 +1,7 @@
 import type { SourceState } from '../../../shared/sources/source';
 import { getPizzasSelector, getTiramisuListSelector } from '../../catalog/selectors';
-import type { ApiPizza, ApiTiramisu, CatalogPizza, CatalogTiramisu } from '../../catalog/types';
+import type { ApiPizza, ApiTiramisu } from '../../catalog/types';
+import type { CatalogPizza, CatalogTiramisu } from '../../../shared/catalog/types';
 
 function answered<T, A extends unknown[]>(records: T[]): SourceState<T[], A> {
   return { status: 'success', data: records, lastSuccess: records, args: undefined };

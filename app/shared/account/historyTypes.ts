@@ -1,4 +1,4 @@
-import type { NumberLike } from '../track/types';
+import type { NumberLike } from '../api/types';
 
 /** A product inside an order line; `price` is the unit price, in DH. */
 export interface OrderProduct {

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RouteName, RouteParams } from './routes';
+import type { RouteName } from './routes';
+import type { RouteParams } from './routeParams';
 
 export type StackNavigation = NativeStackNavigationProp<RouteParams>;
 
