@@ -9,7 +9,6 @@ import {
   mapContour,
   oriented,
   pathData,
-  penStroke,
   polygon,
   reverse,
   roundedRect,
@@ -18,6 +17,7 @@ import {
   type Contour,
   type Point,
 } from './pathGeometry';
+import { penStroke } from './penStroke';
 
 const SLANT = 0.2;
 
