@@ -1,6 +1,6 @@
 import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { COLOUR_MARK, FLAMES_SPAN, SPARK_SPANS } from './brandMark';
+import { COLOUR_MARK, FLAMES_SPAN, SPARK_SPANS } from './brandMarkPaths';
 import { urlOf, useIdSuffix, type IconProps } from './iconProps';
 import { IconSvg } from './IconSvg';
 import { SVG_NS } from './svgNamespaces';

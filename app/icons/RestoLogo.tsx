@@ -1,7 +1,7 @@
 import { G, Path } from 'react-native-svg';
 
 import { sizeRetioHeight, sizeRetioWidth } from '../shared/theme';
-import { GREY_FIRST_WORD_AT, GREY_MARK, GREY_SECOND_WORD_AT } from './brandMark';
+import { GREY_FIRST_WORD_AT, GREY_MARK, GREY_SECOND_WORD_AT } from './brandMarkPaths';
 import type { IconProps } from './iconProps';
 import { IconSvg } from './IconSvg';
 import { SVG_NS } from './svgNamespaces';

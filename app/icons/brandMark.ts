@@ -1,14 +1,14 @@
 // The brand's word mark, shared by the colour logo and the grey one: "Bruvano" in script on a
 // slanted rounded banner with flames rising behind its middle, and "PIZZA" under its right
 // half. Drawn in the colour logo's own units (183 × 89); the grey logo maps the same parts
-// into its box.
+// into its box. The logos read the finished texts from brandMarkPaths.ts, which
+// scripts/brand-mark.ts writes from this drawing.
 
 import {
   isClockwise,
   mapContour,
   oriented,
   pathData,
-  penStroke,
   polygon,
   reverse,
   roundedRect,
@@ -17,6 +17,7 @@ import {
   type Contour,
   type Point,
 } from './pathGeometry';
+import { penStroke } from './penStroke';
 
 const SLANT = 0.2;
 
