@@ -13,18 +13,19 @@ import {
   GREY_SECOND_WORD_AT,
   SPARK_SPANS,
 } from '../app/icons/brandMark';
+import { compactPaths } from './compactPath';
 
 export const BRAND_MARK_PATHS = join(__dirname, '..', 'app', 'icons', 'brandMarkPaths.ts');
 
-/** What the logos read of the drawing, in the order the module lists it. */
-const WRITTEN = {
+/** What the logos read of the drawing, in the order the module lists it, paths compacted. */
+export const WRITTEN = compactPaths({
   SPARK_SPANS,
   FLAMES_SPAN,
   COLOUR_MARK,
   GREY_FIRST_WORD_AT,
   GREY_SECOND_WORD_AT,
   GREY_MARK,
-};
+});
 
 export async function brandMarkModule(): Promise<string> {
   const constants = Object.entries(WRITTEN).map(

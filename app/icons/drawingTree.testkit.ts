@@ -116,20 +116,31 @@ export function stopsOf(gradient: Node) {
   return stops;
 }
 
-/** The extents of an absolute path text of M, L, C and Z, its curves followed point by point. */
+/**
+ * The extents of a path text of M, L, C and Z, absolute or relative (m, l, c, z), its curves
+ * followed point by point.
+ */
 export function extentsOf(d: string) {
-  const tokens = d.match(/[MLCZ]|-?(\d+\.?\d*|\.\d+)(e-?\d+)?/g) ?? [];
+  const tokens = d.match(/[MLCZmlcz]|-?(\d+\.?\d*|\.\d+)(e-?\d+)?/g) ?? [];
   const xs: number[] = [];
   const ys: number[] = [];
   let [x, y] = [0, 0];
+  let [startX, startY] = [0, 0];
   let command = '';
   for (let i = 0; i < tokens.length; ) {
-    if (/^[MLCZ]$/.test(tokens[i])) command = tokens[i++];
-    if (command === 'Z') continue;
-    const n = command === 'C' ? 6 : 2;
-    const v = tokens.slice(i, i + n).map(Number);
+    if (/^[MLCZmlcz]$/.test(tokens[i])) command = tokens[i++];
+    if (command === 'Z' || command === 'z') {
+      [x, y] = [startX, startY];
+      continue;
+    }
+    const relative = command === command.toLowerCase();
+    const upper = command.toUpperCase();
+    const n = upper === 'C' ? 6 : 2;
+    const v = tokens
+      .slice(i, i + n)
+      .map((token, k) => Number(token) + (relative ? (k % 2 === 0 ? x : y) : 0));
     i += n;
-    if (command === 'C') {
+    if (upper === 'C') {
       for (let step = 1; step <= 64; step += 1) {
         const t = step / 64;
         const [a, b, c, e] = [(1 - t) ** 3, 3 * t * (1 - t) ** 2, 3 * t * t * (1 - t), t ** 3];
@@ -138,6 +149,10 @@ export function extentsOf(d: string) {
       }
     }
     [x, y] = [v[n - 2], v[n - 1]];
+    if (upper === 'M') {
+      [startX, startY] = [x, y];
+      command = relative ? 'l' : 'L';
+    }
     xs.push(x);
     ys.push(y);
   }
