@@ -14,6 +14,7 @@ import { getItem, KEYS, setItem } from '../shared/storage/storage';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
 import { screenSettled } from './testing/screenSettled';
+import { collectUnexpectedWarnings } from './testing/unexpectedWarnings';
 
 // Every main endpoint answering what the app does not expect, on the road that asks for it: the
 // app stays drawn, the stored basket stays, no order goes out.
@@ -92,19 +93,7 @@ const CASES = ENDPOINTS.flatMap(([endpoint, shape, road]) =>
   ANSWERS.map(({ answer, body }) => ({ endpoint, answer, body: body(shape), road })),
 );
 
-// Jest's scroll views have no native tag, so SINGLE_ITEM's scroll offset cannot attach.
-const NO_NATIVE_SCROLL = /animatedRef is not initialized in useScrollOffset/;
-let warnings: unknown[];
-
-beforeEach(() => {
-  warnings = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error');
-  jest.spyOn(console, 'warn').mockImplementation((message) => {
-    if (!NO_NATIVE_SCROLL.test(String(message))) warnings.push(message);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const warnings = collectUnexpectedWarnings();
 
 it.each(CASES)('$endpoint answering $answer', async ({ endpoint, body, road }) => {
   setItem(KEYS.token, backend.customerToken);
@@ -127,5 +116,5 @@ it.each(CASES)('$endpoint answering $answer', async ({ endpoint, body, road }) =
   expect(getItem(KEYS.orderList)).toEqual(basket);
   expect(backend.world.orders).toHaveLength(ordersBefore);
   expect(console.error).not.toHaveBeenCalled();
-  expect(warnings).toEqual([]);
+  expect(warnings()).toEqual([]);
 });

@@ -14,6 +14,7 @@ import { KEYS, setItem } from '../shared/storage/storage';
 import { emitNetwork } from './testing/netInfoMock';
 import { renderApp, stackRoutes } from './testing/renderApp';
 import { screenSettled } from './testing/screenSettled';
+import { collectUnexpectedWarnings } from './testing/unexpectedWarnings';
 
 // Answers of the right shape whose elements or fields are not: a `null` in a list, a text where a
 // record belongs, a record where a text or an amount belongs, an amount left out. Each view stays
@@ -530,19 +531,7 @@ function drawnTexts(): string[] {
   return texts;
 }
 
-// Jest's scroll views have no native tag, so a scroll offset cannot attach.
-const NO_NATIVE_SCROLL = /animatedRef is not initialized in useScrollOffset/;
-let warnings: unknown[];
-
-beforeEach(() => {
-  warnings = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error');
-  jest.spyOn(console, 'warn').mockImplementation((message) => {
-    if (!NO_NATIVE_SCROLL.test(String(message))) warnings.push(message);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const warnings = collectUnexpectedWarnings();
 
 it.each(CASES)('$view with $fault', async ({ view, arrange, params, shows, hides = [] }) => {
   const { route, show, drawn } = VIEWS[view];
@@ -563,5 +552,5 @@ it.each(CASES)('$view with $fault', async ({ view, arrange, params, shows, hides
   expect(texts).toEqual(expect.arrayContaining([drawn, ...shows]));
   expect(texts.filter((text) => JUNK.test(text))).toEqual([]);
   expect(console.error).not.toHaveBeenCalled();
-  expect(warnings).toEqual([]);
+  expect(warnings()).toEqual([]);
 });
