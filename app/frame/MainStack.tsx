@@ -5,10 +5,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { onNetworkChange } from '../shared/network';
-import { getItem, KEYS, storeDefaultAddress } from '../shared/storage/storage';
+import { storeDefaultAddress } from '../shared/storage/storage';
 import { Colors } from '../shared/theme';
 import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
+import { isFirstRun } from './firstRun';
 import { ROUTES, type RouteName } from '../shared/navigation/routes';
 import type { RouteParams } from '../shared/navigation/routeParams';
 import { renderScreenLayout } from './ScreenErrorBoundary';
@@ -43,18 +44,16 @@ function hideSplash() {
 
 /** The stack of every route; it chooses its first route once and refetches the user on reconnects. */
 export function MainStack() {
-  const [firstRoute, setFirstRoute] = useState<FirstRoute>();
+  // A first run draws WELCOME in the very first render: it waits for nothing.
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(() =>
+    isFirstRun() ? ROUTES.WELCOME : undefined,
+  );
+  const [welcomedAtMount] = useState(firstRoute === ROUTES.WELCOME);
 
   useEffect(() => {
     restoreBasket();
-    if (getItem(KEYS.firstLoading) === null) {
-      // Chosen after the first render on purpose: only a stack created after it reports its first
-      // route to the drawer, which keeps the side menu's swipe off on WELCOME.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setFirstRoute(ROUTES.WELCOME);
-      hideSplash();
-    }
-  }, []);
+    if (welcomedAtMount) hideSplash();
+  }, [welcomedAtMount]);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();

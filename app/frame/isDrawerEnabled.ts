@@ -1,5 +1,6 @@
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
+import { isFirstRun } from './firstRun';
 import { ROUTES } from '../shared/navigation/routes';
 import type { DrawerParams } from '../shared/navigation/routeParams';
 
@@ -8,6 +9,8 @@ const NO_SWIPE_ROUTES: readonly string[] = [ROUTES.WELCOME, ROUTES.LOGIN];
 /** Whether a swipe may open the side menu, given the drawer's "MainStack" route. */
 export function isDrawerEnabled(route: RouteProp<DrawerParams, 'MainStack'>): boolean {
   const focused = getFocusedRouteNameFromRoute(route);
-  // Before the stack reports a focused route the swipe stays allowed.
-  return focused === undefined || !NO_SWIPE_ROUTES.includes(focused);
+  // A stack drawn in the drawer's first render reports no route until its first navigation:
+  // that is WELCOME on a first run. Otherwise, before a route is reported, the swipe is allowed.
+  if (focused === undefined) return !isFirstRun();
+  return !NO_SWIPE_ROUTES.includes(focused);
 }
