@@ -21,7 +21,7 @@ import { needUpdate } from '../shared/versionCheck/versionCheck';
 import { DrawerErrorBoundary } from './DrawerErrorBoundary';
 import { MainDrawerScreen } from './MainDrawerScreen';
 import { Notifications } from './notifications/Notifications';
-import { RootErrorBoundary } from './RootErrorBoundary';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { ROUTES } from '../shared/navigation/routes';
 import { useOpenedOnce } from './useOpenedOnce';
 
@@ -34,6 +34,8 @@ const PUSH_TOPIC = 'EVENT';
 const rightDrawerStyle = { width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
 const renderNothing = () => null;
 const closePanel = () => RightDrawerOpen.setState(false);
+// The last resort around the whole app: what no screen or drawer caught shows the way back.
+const APP_FAILURE_LABEL = ['App error:'];
 
 /** The navigation after the way back from a failure: the stack holds the one route. */
 function restartedOn(route: typeof ROUTES.HOME | typeof ROUTES.LOGIN): InitialState {
@@ -138,7 +140,7 @@ export default function App() {
     // Gestures (drawers, sheets, back swipes) need the handler's root around everything.
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <RootErrorBoundary key={restart.count} onLeave={leaveFailure}>
+        <PageErrorBoundary key={restart.count} label={APP_FAILURE_LABEL} onLeave={leaveFailure}>
           <NavigationContainer ref={navigationRef} initialState={restart.state}>
             <Drawer
               open={drawerOpen}
@@ -154,7 +156,7 @@ export default function App() {
             </Drawer>
             <Toast position="top" />
           </NavigationContainer>
-        </RootErrorBoundary>
+        </PageErrorBoundary>
         {offline ? <NoNetwork /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
