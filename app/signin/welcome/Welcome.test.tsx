@@ -13,6 +13,7 @@ import {
 import { layOutMainAxis } from '../../frame/testing/mainAxisLayout';
 
 import { renderWithStack, routeNames, stackNavigation } from '../../frame/testing/renderWithStack';
+import { screenSettled } from '../../frame/testing/screenSettled';
 import welcomeDelivery from '../../assets/animations/welcomeDelivery.json';
 import welcomeLevel from '../../assets/animations/welcomeLevel.json';
 import welcomePoints from '../../assets/animations/welcomePoints.json';
@@ -113,6 +114,8 @@ describe('Welcome', () => {
     expect(getItem(KEYS.uuid_user)).toMatch(UUID_V4);
     expect(routeNames()).toEqual(['WELCOME', 'LOGIN']);
     expect(screen.getByText('LOGIN screen')).toBeTruthy();
+    // The slides' list still renders its last batch under LOGIN.
+    await screenSettled();
   });
 
   it('follows an iOS swipe to where the list will rest', async () => {
