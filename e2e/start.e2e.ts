@@ -17,6 +17,36 @@ test('a first run walks through the welcome pages to the sign-in sheet', async (
   expect(stored.device).toMatch(/^"[0-9a-f-]{36}"$/);
 });
 
+test('a first run draws WELCOME from the first script and asks for the other screens after it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Faites-vous livrer')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const shown = performance.getEntriesByName('welcome', 'mark')[0]?.startTime;
+        const later = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/laterScreens-'));
+        return later.length === 1 && shown !== undefined && later[0].startTime > shown;
+      }),
+    )
+    .toBe(true);
+});
+
+test('the other screens, lost once on the way, are asked for again', async ({ page }) => {
+  const token = await customerToken();
+  await seedStorage(page, { FIRST_LOADING: true, TOKEN: token });
+  let asked = 0;
+  await page.route('**/laterScreens-*.js', (route) =>
+    ++asked === 1 ? route.fulfill({ status: 404, body: '' }) : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByText('Nos pizzas')).toBeVisible();
+  expect(asked).toBe(2);
+});
+
 const APP_FAMILIES = [
   'Barlow-Bold',
   'Barlow-Medium',

@@ -22,6 +22,7 @@ import { DrawerErrorBoundary } from './DrawerErrorBoundary';
 import { MainDrawerScreen } from './MainDrawerScreen';
 import { Notifications } from './notifications/Notifications';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { ROUTES } from '../shared/navigation/routes';
 import { useOpenedOnce } from './useOpenedOnce';
 
@@ -33,6 +34,7 @@ const PUSH_TOPIC = 'EVENT';
 
 const rightDrawerStyle = { width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
 const renderNothing = () => null;
+const SAFE_AREA_METRICS = initialSafeAreaMetrics();
 const closePanel = () => RightDrawerOpen.setState(false);
 // The last resort around the whole app: what no screen or drawer caught shows the way back.
 const APP_FAILURE_LABEL = ['App error:'];
@@ -139,7 +141,7 @@ export default function App() {
   return (
     // Gestures (drawers, sheets, back swipes) need the handler's root around everything.
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
         <PageErrorBoundary key={restart.count} label={APP_FAILURE_LABEL} onLeave={leaveFailure}>
           <NavigationContainer ref={navigationRef} initialState={restart.state}>
             <Drawer

@@ -1,19 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { onNetworkChange } from '../shared/network';
 import { storeDefaultAddress } from '../shared/storage/storage';
-import { Colors } from '../shared/theme';
 import { restoreBasket } from './basketRestore';
 import { CheckoutFloatingButton } from './CheckoutFloatingButton';
 import { isFirstRun } from './firstRun';
 import { ROUTES, type RouteName } from '../shared/navigation/routes';
 import type { RouteParams } from '../shared/navigation/routeParams';
 import { renderScreenLayout } from './ScreenErrorBoundary';
-import { SCREENS } from './screens';
+import { preloadScreens, SCREENS, screenReady } from './screens';
+import { StackLoading } from './StackLoading';
 import { ROUTE_OPTIONS, STACK_SCREEN_OPTIONS } from './stackOptions';
 
 type FirstRoute = typeof ROUTES.WELCOME | typeof ROUTES.HOME | typeof ROUTES.LOGIN;
@@ -45,19 +45,31 @@ function hideSplash() {
 /** The stack of every route; it chooses its first route once and refetches the user on reconnects. */
 export function MainStack() {
   // A first run draws WELCOME in the very first render: it waits for nothing.
-  const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(() =>
-    isFirstRun() ? ROUTES.WELCOME : undefined,
-  );
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(() => {
+    if (isFirstRun()) return ROUTES.WELCOME;
+    // Where the browser keeps the other screens in a second script, it is asked for now, beside
+    // the current user.
+    preloadScreens('now');
+    return undefined;
+  });
   const [welcomedAtMount] = useState(firstRoute === ROUTES.WELCOME);
 
   useEffect(() => {
     restoreBasket();
-    if (welcomedAtMount) hideSplash();
+    if (welcomedAtMount) {
+      hideSplash();
+      preloadScreens('afterFirstPaint');
+    }
   }, [welcomedAtMount]);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const choose = (route: FirstRoute) => setFirstRoute((current) => current ?? route);
+    const choose = (route: FirstRoute) => {
+      // Shown only once its screen can be drawn, not as a spinner inside the stack.
+      const ready = screenReady(route);
+      if (ready) void ready.then(() => setFirstRoute((current) => current ?? route));
+      else setFirstRoute((current) => current ?? route);
+    };
     const unsubscribe = onNetworkChange((state) => {
       if (state.isConnected === true && state.isInternetReachable === true) {
         void getCurrentUserSource.run([], {
@@ -83,13 +95,7 @@ export function MainStack() {
     };
   }, []);
 
-  if (!firstRoute) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
-  }
+  if (!firstRoute) return <StackLoading />;
 
   return (
     <Stack.Navigator
@@ -111,6 +117,5 @@ export function MainStack() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stack: { flex: 1 },
 });

@@ -1,4 +1,6 @@
-// The app's icon set: screens take every icon from here by its export name.
+// The app's icon set: screens take every icon from here by its export name. The frame and WELCOME,
+// which the browser's first script carries, import theirs from their files, so that the rest of
+// the set goes in the second script with the other screens.
 
 export type { IconProps } from './iconProps';
 

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Coin } from '../../icons';
+import { Coin } from '../../icons/Coin';
 import type { CurrentUser } from '../../shared/account/types';
 import { fieldText } from '../../shared/api/answers';
 import { mediaUrl } from '../../shared/api/endpoints';

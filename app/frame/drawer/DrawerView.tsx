@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BruvanoLogoColor } from '../../icons';
+import { BruvanoLogoColor } from '../../icons/BruvanoLogoColor';
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { useSource } from '../../shared/sources/useSource';
 import { getItem, KEYS } from '../../shared/storage/storage';

@@ -1,7 +1,7 @@
 import { DrawerItem } from '@react-navigation/drawer';
 import { memo, useCallback, type ComponentType } from 'react';
 
-import type { IconProps } from '../../icons';
+import type { IconProps } from '../../icons/iconProps';
 import { styles } from './styles';
 
 export type MenuRowProps = {

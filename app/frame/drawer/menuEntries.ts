@@ -2,17 +2,15 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import {
-  BruFavoris,
-  BruGiveAway,
-  BruHotLine,
-  BruInfo,
-  BruLogOut,
-  BruOrder,
-  BruPanier,
-  BruUser,
-  type IconProps,
-} from '../../icons';
+import { BruFavoris } from '../../icons/BruFavoris';
+import { BruGiveAway } from '../../icons/BruGiveAway';
+import { BruHotLine } from '../../icons/BruHotLine';
+import { BruInfo } from '../../icons/BruInfo';
+import { BruLogOut } from '../../icons/BruLogOut';
+import { BruOrder } from '../../icons/BruOrder';
+import { BruPanier } from '../../icons/BruPanier';
+import { BruUser } from '../../icons/BruUser';
+import type { IconProps } from '../../icons/iconProps';
 import { SUPPORT_PAGE_URL } from '../../shared/config';
 import { ROUTES } from '../../shared/navigation/routes';
 import type { RouteParams } from '../../shared/navigation/routeParams';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { ShopIcon } from '../../icons';
+import { ShopIcon } from '../../icons/ShopIcon';
 import { Colors } from '../theme';
 import { styles } from './FloatingButton.styles';
 

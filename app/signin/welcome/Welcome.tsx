@@ -3,7 +3,7 @@ import { ImageBackground, View } from 'react-native';
 
 import { useStackNavigation } from '../../shared/navigation/navigation';
 import { ROUTES } from '../../shared/navigation/routes';
-import { RestoLogo } from '../../icons';
+import { RestoLogo } from '../../icons/RestoLogo';
 import { markShown } from '../../shared/shownMark';
 import { OnBoardingList } from './OnBoardingList';
 import { ONBOARDING_SLIDES } from './slides';
