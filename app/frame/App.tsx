@@ -20,7 +20,7 @@ import { useSource } from '../shared/sources/useSource';
 import { needUpdate } from '../shared/versionCheck/versionCheck';
 import { DrawerErrorBoundary } from './DrawerErrorBoundary';
 import { MainDrawerScreen } from './MainDrawerScreen';
-import { Notifications } from './notifications/Notifications';
+import { Notifications } from './panels';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { ROUTES } from '../shared/navigation/routes';

@@ -12,7 +12,8 @@ import { isFirstRun } from './firstRun';
 import { ROUTES, type RouteName } from '../shared/navigation/routes';
 import type { RouteParams } from '../shared/navigation/routeParams';
 import { renderScreenLayout } from './ScreenErrorBoundary';
-import { preloadScreens, SCREENS, screenReady } from './screens';
+import { preloadLater } from './laterScript';
+import { SCREENS } from './screens';
 import { StackLoading } from './StackLoading';
 import { ROUTE_OPTIONS, STACK_SCREEN_OPTIONS } from './stackOptions';
 
@@ -49,7 +50,7 @@ export function MainStack() {
     if (isFirstRun()) return ROUTES.WELCOME;
     // Where the browser keeps the other screens in a second script, it is asked for now, beside
     // the current user.
-    preloadScreens('now');
+    preloadLater('now');
     return undefined;
   });
   const [welcomedAtMount] = useState(firstRoute === ROUTES.WELCOME);
@@ -58,18 +59,13 @@ export function MainStack() {
     restoreBasket();
     if (welcomedAtMount) {
       hideSplash();
-      preloadScreens('afterFirstPaint');
+      preloadLater('afterFirstPaint');
     }
   }, [welcomedAtMount]);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const choose = (route: FirstRoute) => {
-      // Shown only once its screen can be drawn, not as a spinner inside the stack.
-      const ready = screenReady(route);
-      if (ready) void ready.then(() => setFirstRoute((current) => current ?? route));
-      else setFirstRoute((current) => current ?? route);
-    };
+    const choose = (route: FirstRoute) => setFirstRoute((current) => current ?? route);
     const unsubscribe = onNetworkChange((state) => {
       if (state.isConnected === true && state.isInternetReachable === true) {
         void getCurrentUserSource.run([], {

@@ -1,5 +1,5 @@
-// Every screen but WELCOME. The browser build loads this module (and what only it imports) as a
-// second script; the phones' table imports the screens directly.
+// Every screen but WELCOME, and the two drawers' panels. The browser build loads this module (and
+// what only it imports) as a second script; on phones the tables import them directly.
 export { Favourite } from '../account/favourite/Favourite';
 export { Giveaway } from '../account/giveaway/Giveaway';
 export { GiveawayDetails } from '../account/giveaway/GiveawayDetails';
@@ -19,3 +19,5 @@ export { TiramisuMenu } from '../ordering/tiramisuMenu/TiramisuMenu';
 export { OrderTrack } from '../ordering/track/OrderTrack';
 export { Modal } from '../shared/dialogs/Modal';
 export { Login } from '../signin/login/Login';
+export { DrawerView } from './drawer/DrawerView';
+export { Notifications } from './notifications/Notifications';

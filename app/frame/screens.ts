@@ -27,14 +27,6 @@ import type { RouteName } from '../shared/navigation/routes';
  * require at the place it is used, so a screen's module (and what only it imports) runs the first
  * time its route is shown rather than at start-up.
  */
-/** Every screen is in the one script on phones: nothing to load ahead. */
-export function preloadScreens(_when: 'now' | 'afterFirstPaint'): void {}
-
-/** Every screen can be drawn at once on phones. */
-export function screenReady(_route: RouteName): Promise<void> | undefined {
-  return undefined;
-}
-
 export const SCREENS: Readonly<Record<RouteName, () => ComponentType>> = Object.freeze({
   SAVED_ADDRESS: () => SavedAddress,
   ADDRESS_FORM: () => AddressForm,

@@ -3,7 +3,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { getCurrentUserSource } from './account/currentUser';
 import type { CurrentUser } from './account/types';
 import { DAYS_OF_WEEK } from './config';
-import { isTimeInRange } from './utils';
+import { isTimeInRange } from './timeRange';
 
 /**
  * Whether the user's branch is open now: inside today's window, or inside yesterday's window

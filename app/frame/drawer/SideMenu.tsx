@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 
+import { DrawerView } from '../panels';
 import { useOpenedOnce } from '../useOpenedOnce';
-import { DrawerView } from './DrawerView';
 import { useDrawerPulled } from './useDrawerPulled';
 
 /** The left drawer's content: the side menu, drawn from the drawer's first opening on. */

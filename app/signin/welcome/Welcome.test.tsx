@@ -177,6 +177,8 @@ describe('Welcome', () => {
     expect(second).toMatch(UUID_V4);
     expect(second).not.toBe(first);
     expect(getItem(KEYS.firstLoading)).toBe(true);
+    // The slides' list still renders its last batch under LOGIN.
+    await screenSettled();
   });
 
   it.each([
