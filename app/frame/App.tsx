@@ -107,7 +107,14 @@ function useOffline(): boolean {
 
 export default function App() {
   const fontsReady = useAppFonts();
+  // Listened to from the start, so the stack finds a reading when it mounts.
   const offline = useOffline();
+  // The splash screen still covers the app while the fonts load.
+  return fontsReady ? <AppFrame offline={offline} /> : null;
+}
+
+/** What App draws once the fonts are in; its hooks and effects wait with it. */
+function AppFrame({ offline }: { offline: boolean }) {
   const drawerOpen = useSource(RightDrawerOpen).state.data === true;
   // Drawn at its first opening; mounted from then on, it fetches the list at each opening.
   const panelDrawn = useOpenedOnce(drawerOpen);
@@ -134,9 +141,6 @@ export default function App() {
     checkForUpdate();
     return setUpPush();
   }, []);
-
-  // The splash screen still covers the app while the fonts load.
-  if (!fontsReady) return null;
 
   return (
     // Gestures (drawers, sheets, back swipes) need the handler's root around everything.
