@@ -3,6 +3,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../e2e/chromium';
 import { startFakeBackend } from '../fake-backend/server';
@@ -69,11 +70,24 @@ function screenModules(): Record<string, string> {
   return modules;
 }
 
-function appBundle(): string {
+/** The size of the script the page names, without the ones it loads later. */
+function firstScriptSize(): { minified: number; gzip: number } {
+  const page = readFileSync(resolve(__dirname, '..', 'dist', 'index.html'), 'utf8');
+  const src = /<script src="\/([^"]+)"/.exec(page)?.[1];
+  if (!src) throw new Error('no script in dist/index.html');
+  const code = readFileSync(resolve(__dirname, '..', 'dist', src), 'utf8').replace(
+    /\n\/\/# (sourceMappingURL|debugId)=.*$/gm,
+    '',
+  );
+  return { minified: Buffer.byteLength(code), gzip: gzipSync(code, { level: 9 }).length };
+}
+
+/** The browser build's scripts: the first one and those it loads later. */
+function appScripts(): string[] {
   const dir = resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-  const name = readdirSync(dir).find((file) => file.endsWith('.js'));
-  if (!name) throw new Error('no web bundle in dist/');
-  return resolve(dir, name);
+  const names = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  if (names.length === 0) throw new Error('no web bundle in dist/');
+  return names.map((name) => resolve(dir, name));
 }
 
 type Timing = 'mark' | 'paint';
@@ -279,12 +293,12 @@ async function modulesRunAtHome(browser: Browser, home: Start) {
   await page.goto(home.url, { waitUntil: 'commit' });
   await markTime(page, home.mark);
   const modules = screenModules();
-  const { share, ranModules, missing } = await takeCoverage(cdp, appBundle(), modules);
+  const { share, ranModules, missing } = await takeCoverage(cdp, appScripts(), modules);
   await context.close();
   const total = Object.keys(modules).length - missing.length;
   row(
     'JS run by the time HOME shows',
-    `${(share * 100).toFixed(0)} % of the bundle; ${ranModules.length} of ${total} screen modules ran (${ranModules.join(', ')})`,
+    `${(share * 100).toFixed(0)} % of the scripts; ${ranModules.length} of ${total} screen modules ran (${ranModules.join(', ')})`,
   );
 }
 
@@ -357,6 +371,11 @@ async function main() {
       `${kb.toFixed(1)} KB (${(size.minified / 1024 / 1024).toFixed(2)} MB minified; bare ${(bareSize.gzip / 1024).toFixed(0)} KB)`,
       `<= ${TARGET.jsGzipKb} KB`,
       kb <= TARGET.jsGzipKb,
+    );
+    const first = firstScriptSize();
+    row(
+      '    of which the first script (all a start loads before its first screen)',
+      `${(first.gzip / 1024).toFixed(1)} KB gzip (${(first.minified / 1024 / 1024).toFixed(2)} MB minified)`,
     );
     printTable();
   } finally {

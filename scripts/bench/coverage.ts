@@ -67,47 +67,50 @@ export async function startCoverage(cdp: CDPSession) {
 }
 
 /**
- * The share of the bundle's code inside functions that ran, and which of the given modules ran
- * (a module ran when the function that holds all of its code was called).
+ * The share of the scripts' code inside functions that ran, and which of the given modules ran
+ * (a module ran when the function that holds all of its code was called). Each script is an
+ * exported bundle with its source map beside it; a script the page never loaded ran nothing.
  */
 export async function takeCoverage(
   cdp: CDPSession,
-  bundlePath: string,
+  bundlePaths: readonly string[],
   modules: Record<string, string>,
 ) {
   const { result } = await cdp.send('Profiler.takePreciseCoverage');
-  const name = bundlePath.split('/').pop() ?? bundlePath;
-  const script = result.find((entry) => entry.url.endsWith(name));
-  if (!script) throw new Error(`no coverage of ${name}`);
-  const code = readFileSync(bundlePath, 'utf8');
-  const functions = (script.functions as CoveredFunction[])
-    .map((f) => f.ranges[0])
-    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
-
-  // Innermost function decides whether a character ran.
-  const ran = new Uint8Array(code.length);
-  for (const range of functions)
-    ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
   let ranChars = 0;
-  for (let i = 0; i < ran.length; i++) ranChars += ran[i];
+  let allChars = 0;
+  const ranModules = new Set<string>();
+  const found = new Set<string>();
+  for (const bundlePath of bundlePaths) {
+    const name = bundlePath.split('/').pop() ?? bundlePath;
+    const script = result.find((entry) => entry.url.endsWith(name));
+    const code = readFileSync(bundlePath, 'utf8');
+    allChars += code.length;
+    const functions = ((script?.functions ?? []) as CoveredFunction[])
+      .map((f) => f.ranges[0])
+      .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
 
-  const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
-  const extents = sourceExtents(code, map);
-  const ranModules: string[] = [];
-  const missing: string[] = [];
-  for (const [label, file] of Object.entries(modules)) {
-    const source = [...extents.keys()].find((s) => s.endsWith(file));
-    const extent = source ? extents.get(source) : undefined;
-    if (!extent) {
-      missing.push(label);
-      continue;
+    // Innermost function decides whether a character ran.
+    const ran = new Uint8Array(code.length);
+    for (const range of functions)
+      ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+    for (let i = 0; i < ran.length; i++) ranChars += ran[i];
+
+    const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
+    const extents = sourceExtents(code, map);
+    for (const [label, file] of Object.entries(modules)) {
+      const source = [...extents.keys()].find((s) => s.endsWith(file));
+      const extent = source ? extents.get(source) : undefined;
+      if (!extent) continue;
+      found.add(label);
+      let holder: { count: number } | undefined;
+      for (const range of functions) {
+        if (range.startOffset > extent.min) break;
+        if (range.endOffset > extent.max) holder = range;
+      }
+      if (holder && holder.count > 0) ranModules.add(label);
     }
-    let holder: { count: number } | undefined;
-    for (const range of functions) {
-      if (range.startOffset > extent.min) break;
-      if (range.endOffset > extent.max) holder = range;
-    }
-    if (holder && holder.count > 0) ranModules.push(label);
   }
-  return { share: ranChars / code.length, ranModules, missing };
+  const missing = Object.keys(modules).filter((label) => !found.has(label));
+  return { share: ranChars / allChars, ranModules: [...ranModules], missing };
 }
