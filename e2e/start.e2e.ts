@@ -35,6 +35,19 @@ test('a first run draws WELCOME from the first script and asks for the other scr
     .toBe(true);
 });
 
+test("the page's first script carries WELCOME and none of the screens that come later", async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const src = /<script src="([^"]+)"/.exec(html)?.[1];
+  expect(src).toBeDefined();
+  const first = await (await page.request.get(src ?? '')).text();
+  expect(first).toContain('Faites-vous livrer');
+  // HOME's and the basket's own labels.
+  expect(first).not.toContain('Nos pizzas');
+  expect(first).not.toContain('Valider ma commande');
+});
+
 test('the other screens, lost once on the way, are asked for again', async ({ page }) => {
   const token = await customerToken();
   await seedStorage(page, { FIRST_LOADING: true, TOKEN: token });
