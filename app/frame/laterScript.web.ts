@@ -61,6 +61,7 @@ export function useLater(): Later | undefined {
       current = false;
     };
   }, [later]);
-  if (failure) throw failure.error;
+  // A load that another caller made good since counts over this one's failure.
+  if (!later && failure) throw failure.error;
   return later;
 }
