@@ -1,27 +1,12 @@
-import {
-  COLOUR_MARK,
-  FLAMES_SPAN,
-  GREY_FIRST_WORD_AT,
-  GREY_MARK,
-  GREY_SECOND_WORD_AT,
-  SPARK_SPANS,
-} from './brandMark';
+import { COLOUR_MARK, GREY_MARK } from './brandMark';
 import * as written from './brandMarkPaths';
 import { polygonsOf } from './drawingBounds.testkit';
-import { compactPath, compactPaths } from '../../scripts/compactPath';
-
-const DRAWN = {
-  SPARK_SPANS,
-  FLAMES_SPAN,
-  COLOUR_MARK,
-  GREY_FIRST_WORD_AT,
-  GREY_SECOND_WORD_AT,
-  GREY_MARK,
-};
+import { WRITTEN } from '../../scripts/brand-mark';
+import { compactPath } from '../../scripts/compactPath';
 
 // The logos draw the written texts: they must be what the drawing gives today.
 it('holds what the brand mark drawing gives, for each constant the logos read', () => {
-  expect({ ...written }).toEqual(compactPaths(DRAWN));
+  expect({ ...written }).toEqual(WRITTEN);
 });
 
 function pathsOf(value: unknown): string[] {

@@ -5,14 +5,16 @@ import { Children, isValidElement, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 type Props = Record<string, unknown>;
-type Matrix = readonly [number, number, number, number, number, number];
+/** An SVG transform matrix [a, b, c, d, e, f]. */
+export type Matrix = readonly [number, number, number, number, number, number];
 type Pt = readonly [number, number];
 
 export type Box = { left: number; top: number; right: number; bottom: number };
 
 const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
 
-const multiply = (m: Matrix, n: Matrix): Matrix => [
+/** The transform `m` applied after `n`. */
+export const multiply = (m: Matrix, n: Matrix): Matrix => [
   m[0] * n[0] + m[2] * n[1],
   m[1] * n[0] + m[3] * n[1],
   m[0] * n[2] + m[2] * n[3],

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { serialiseDocument } from '../../../scripts/animations/schema';
 import { ANIMATIONS_DIR, DOCUMENTS } from '../../../scripts/make-animations';
+import { multiply, type Matrix } from '../../icons/drawingBounds.testkit';
 import Comp1 from './Comp1.json';
 import Panda from './Panda.json';
 
@@ -42,19 +43,6 @@ function valueAt(property: Json, frame: number): number[] {
   const u = (frame - key.t) / (keys[next].t - key.t);
   const e = eased([first(key.o.x), first(key.o.y)], [first(key.i.x), first(key.i.y)], u);
   return key.s.map((start: number, dim: number) => start + e * (keys[next].s[dim] - start));
-}
-
-type Matrix = [number, number, number, number, number, number];
-
-function multiply(m: Matrix, n: Matrix): Matrix {
-  return [
-    m[0] * n[0] + m[2] * n[1],
-    m[1] * n[0] + m[3] * n[1],
-    m[0] * n[2] + m[2] * n[3],
-    m[1] * n[2] + m[3] * n[3],
-    m[0] * n[4] + m[2] * n[5] + m[4],
-    m[1] * n[4] + m[3] * n[5] + m[5],
-  ];
 }
 
 function transformMatrix(ks: Json, frame: number): Matrix {
