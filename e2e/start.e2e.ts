@@ -35,7 +35,7 @@ test('a first run draws WELCOME from the first script and asks for the other scr
     .toBe(true);
 });
 
-test("the page's first script carries WELCOME and none of the screens that come later", async ({
+test("the page's first script carries WELCOME, not the later screens, client or player", async ({
   page,
 }) => {
   const html = await (await page.request.get('/')).text();
@@ -43,9 +43,10 @@ test("the page's first script carries WELCOME and none of the screens that come 
   expect(src).toBeDefined();
   const first = await (await page.request.get(src ?? '')).text();
   expect(first).toContain('Faites-vous livrer');
-  // HOME's and the basket's own labels.
-  expect(first).not.toContain('Nos pizzas');
-  expect(first).not.toContain('Valider ma commande');
+  // HOME's and the basket's own labels, an HTTP client's error code, the animation player's name.
+  for (const later of ['Nos pizzas', 'Valider ma commande', 'ERR_BAD_REQUEST', 'bodymovin']) {
+    expect(first).not.toContain(later);
+  }
 });
 
 test('the other screens, lost once on the way, are asked for again', async ({ page }) => {
@@ -58,6 +59,28 @@ test('the other screens, lost once on the way, are asked for again', async ({ pa
   await page.goto('/');
   await expect(page.getByText('Nos pizzas')).toBeVisible();
   expect(asked).toBe(2);
+});
+
+test('the HTTP client that could not be had counts as no answer and is asked for at the next request', async ({
+  page,
+}) => {
+  await seedStorage(page, { FIRST_LOADING: true, TOKEN: await customerToken() });
+  let lost = true;
+  let asked = 0;
+  await page.route('**/http-*.js', (route) => {
+    asked += 1;
+    return lost ? route.fulfill({ status: 404, body: '' }) : route.continue();
+  });
+  await page.goto('/');
+  // The current user's fetch had no client, as if no answer came: the start goes on to LOGIN.
+  await expect(page.getByText('N° de téléphone')).toBeVisible();
+  lost = false;
+  const askedWhileLost = asked;
+  await page.getByPlaceholder('6 66 66 66 66').fill('0612345678');
+  await page.getByPlaceholder('* * * * * * * *').fill('Bruvano2024');
+  await page.getByText('Continuer').click();
+  await expect(page.getByText('Nos pizzas')).toBeVisible();
+  expect(asked).toBe(askedWhileLost + 1);
 });
 
 const APP_FAMILIES = [

@@ -24,6 +24,7 @@ import { Notifications } from './panels';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { ROUTES } from '../shared/navigation/routes';
+import { ToastHost } from './ToastHost';
 import { useOpenedOnce } from './useOpenedOnce';
 
 // The splash stays until the stack has chosen where to start.
@@ -160,7 +161,7 @@ function AppFrame({ offline }: { offline: boolean }) {
             >
               <MainDrawerScreen />
             </Drawer>
-            <Toast position="top" />
+            <ToastHost />
           </NavigationContainer>
         </PageErrorBoundary>
         {offline ? <NoNetwork /> : null}

@@ -1,8 +1,12 @@
 // The browser's second script: every screen but WELCOME and the drawers' panels (laterScreens.ts).
 // Metro splits the bundle at the dynamic import below. A start that does not begin on WELCOME asks
 // for it at once, a first run once WELCOME's first frame is on screen; whatever needs it before it
-// is in asks for it too and waits.
+// is in asks for it too and waits. The HTTP side of the client and the animation player are
+// scripts of their own too, asked for at the same moments (or at their first use, if sooner).
 import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { loadPlayer } from '../shared/animation/loadPlayer';
+import { loadHttp } from '../shared/api/loadHttp.web';
 
 export type Later = typeof import('./laterScreens');
 
@@ -27,10 +31,13 @@ function loadLater(): Promise<Later> {
 }
 
 function load() {
+  // The client first: a return's first screen waits for the current user.
+  loadHttp().catch((error: unknown) => console.log('client script failed to load', error));
   loadLater().catch((error: unknown) => console.log('second script failed to load', error));
+  loadPlayer().catch((error: unknown) => console.log('player script failed to load', error));
 }
 
-/** Starts loading the second script, once: now, or once the first frame is on screen. */
+/** Starts loading the later scripts, once: now, or once the first frame is on screen. */
 export function preloadLater(when: 'now' | 'afterFirstPaint'): void {
   if (when === 'now') load();
   // The frame's callback runs before its paint; the timer's after it.

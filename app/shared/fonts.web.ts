@@ -24,7 +24,14 @@ const ON_DEMAND_FONTS: Record<string, { module: number; weight: string }> = {
   'Montserrat-Bold': { module: Montserrat_700Bold, weight: '700' },
 };
 
-const fontSource = (module: number) => `url(${JSON.stringify(Asset.fromModule(module).uri)})`;
+/**
+ * An exported browser build's font module is the file's address already, which spares the start
+ * the asset system; a development server's may be an asset record, which it resolves.
+ */
+const fontAddress = (module: number | string) =>
+  typeof module === 'string' ? module : Asset.fromModule(module).uri;
+
+const fontSource = (module: number | string) => `url(${JSON.stringify(fontAddress(module))})`;
 
 /** A file still loading after this long stops holding the app back (it may still arrive). */
 const FONT_WAIT_MS = 12_000;

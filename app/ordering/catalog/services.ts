@@ -1,6 +1,5 @@
 import { apiClient } from '../../shared/api/apiClient';
 import { API_ENDPOINTS } from '../../shared/api/endpoints';
-import { toQueryString } from '../../shared/api/queryString';
 import { getItem, KEYS } from '../../shared/storage/storage';
 import type {
   ApiCategory,
@@ -18,7 +17,7 @@ function menuPath(path: string): string {
 
 export function getPizzas(query: PizzaSearchQuery): Promise<ApiPizza[]> {
   // The "?" stands even when nothing follows it.
-  return apiClient.get(`${menuPath(API_ENDPOINTS.menu.getPizzaList)}?${toQueryString(query)}`);
+  return apiClient.get(menuPath(API_ENDPOINTS.menu.getPizzaList), query);
 }
 
 export function getPizzaCategories(): Promise<ApiCategory[]> {

@@ -1,6 +1,5 @@
 import { apiClient } from '../api/apiClient';
 import { API_ENDPOINTS } from '../api/endpoints';
-import { toQueryString } from '../api/queryString';
 import type {
   AuthResult,
   BranchList,
@@ -47,5 +46,5 @@ export function saveDeviceToken(body: DeviceTokenRequest): Promise<unknown> {
 }
 
 export function getMyOrderList(page: number): Promise<OrderListPage> {
-  return apiClient.get<OrderListPage>(`${auth.orders}?${toQueryString({ page })}`);
+  return apiClient.get<OrderListPage>(auth.orders, { page });
 }

@@ -2,7 +2,8 @@ import { memo, useEffect, useEffectEvent, useRef, type CSSProperties } from 'rea
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './AnimationPlayer.types';
-import { playDocument, type Playback } from './playDocument';
+import { loadPlayer } from './loadPlayer';
+import type { Playback } from './playDocument';
 import { useScreenFocused } from './useScreenFocused';
 
 const box: CSSProperties = {
@@ -30,15 +31,22 @@ function AnimationPlayerView({
   const waitingNow = useEffectEvent(() => waiting);
 
   useEffect(() => {
-    if (!container.current) return;
-    const current = playDocument(container.current, source, {
-      loop,
-      autoPlay,
-      held: waitingNow(),
-    });
-    playback.current = current;
+    const element = container.current;
+    if (!element) return;
+    let current: Playback | undefined;
+    let gone = false;
+    loadPlayer().then(
+      ({ playDocument }) => {
+        if (gone) return;
+        current = playDocument(element, source, { loop, autoPlay, held: waitingNow() });
+        playback.current = current;
+      },
+      // An animation whose player cannot be had leaves its box empty; the next one asks again.
+      (error: unknown) => console.log('animation player failed to load', error),
+    );
     return () => {
-      current.destroy();
+      gone = true;
+      current?.destroy();
       playback.current = null;
     };
   }, [source, loop, autoPlay]);
