@@ -7,28 +7,20 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { loadPlayer } from '../shared/animation/loadPlayer';
 import { loadHttp } from '../shared/api/loadHttp.web';
+import { loadOnce } from '../shared/loadOnce';
 
 export type Later = typeof import('./laterScreens');
 
 let loaded: Later | undefined;
-let loading: Promise<Later> | undefined;
 const listeners = new Set<() => void>();
 
-function loadLater(): Promise<Later> {
-  loading ??= import('./laterScreens').then(
-    (later) => {
-      loaded = later;
-      listeners.forEach((listener) => listener());
-      return later;
-    },
-    (error: unknown) => {
-      // Asked again at the next need: a load lost to the network is not lost for good.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadLater = loadOnce(() =>
+  import('./laterScreens').then((later) => {
+    loaded = later;
+    listeners.forEach((listener) => listener());
+    return later;
+  }),
+);
 
 function load() {
   // The client first: a return's first screen waits for the current user.

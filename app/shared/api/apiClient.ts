@@ -1,7 +1,7 @@
 import { loadHttp } from './loadHttp';
 import type { ApiErrorBody } from './types';
 
-/** Its HTTP side could not be had (a browser that lost its second script): no answer came. */
+/** Its HTTP side could not be had (in the browser, a script lost to the network): no answer came. */
 function noAnswer(error: unknown): Promise<never> {
   console.log('error', null, error);
   return Promise.reject(undefined);
