@@ -1,4 +1,3 @@
-import './app/frame/startFonts';
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
@@ -6,7 +5,11 @@ import { AppRegistry } from 'react-native';
 
 import App from './app/frame/App';
 import { appInfo } from './app/frame/appInfo';
+import { loadAppFonts } from './app/shared/fonts';
 import { pushMessaging } from './app/shared/push/push';
+
+// The browser's font downloads start now, beside the first render, rather than after it.
+void loadAppFonts();
 
 // The picture cache has no start-up call: expo-image keeps its own disk cache, and the shared
 // `Image` widget applies the settings of app/shared/imageCache.ts (retries, fade-in, maximum age)
