@@ -91,26 +91,57 @@ const APP_FAMILIES = [
   'Montserrat-Medium',
 ];
 
-test('the first text of a start is drawn in the app faces, never in a fallback', async ({
-  page,
-}) => {
-  // Noted as the first text is put in the page, before it is painted.
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.getElementById('root')?.textContent?.trim()) return;
-      observer.disconnect();
-      const loaded = [...document.fonts].filter((face) => face.status === 'loaded');
-      Object.assign(window, {
-        facesAtFirstText: [...new Set(loaded.map((face) => face.family.replace(/"/g, '')))].sort(),
-      });
-    }).observe(document, { childList: true, subtree: true, characterData: true });
+const loadedFamilies = () =>
+  [...document.fonts]
+    .filter((face) => face.status === 'loaded')
+    .map((face) => face.family.replace(/"/g, ''));
+
+for (const start of [
+  { kind: 'a first run', signedIn: false, text: 'Faites-vous livrer' },
+  { kind: 'a return', signedIn: true, text: 'Nos pizzas' },
+]) {
+  test(`the first text of ${start.kind} is drawn in faces that are in, never in a fallback`, async ({
+    page,
+  }) => {
+    await seedStorage(
+      page,
+      start.signedIn ? { FIRST_LOADING: true, TOKEN: await customerToken() } : {},
+    );
+    // Noted as the first text is put in the page, before it is painted: the families its text
+    // asks for and those loaded.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root?.textContent?.trim()) return;
+        observer.disconnect();
+        const asked = new Set<string>();
+        for (const element of root.querySelectorAll('*')) {
+          const ownText = [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          );
+          if (ownText) {
+            asked.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim());
+          }
+        }
+        const loaded = [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, ''));
+        Object.assign(window, { atFirstText: { asked: [...asked], loaded } });
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('/');
+    await expect(page.getByText(start.text)).toBeVisible();
+    const { asked, loaded } = (await page.evaluate(
+      () => (window as { atFirstText?: { asked: string[]; loaded: string[] } }).atFirstText,
+    )) ?? { asked: [], loaded: [] };
+    expect(asked.length).toBeGreaterThan(0);
+    expect(loaded).toEqual(expect.arrayContaining(asked));
+    // Every face is in soon after, whatever the first screen drew.
+    await expect
+      .poll(() => page.evaluate(loadedFamilies))
+      .toEqual(expect.arrayContaining(APP_FAMILIES));
   });
-  await page.goto('/');
-  await expect(page.getByText('Faites-vous livrer')).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as { facesAtFirstText?: string[] }).facesAtFirstText),
-  ).toEqual(APP_FAMILIES);
-});
+}
 
 test('font files that cannot be had do not keep the app blank', async ({ page }) => {
   await page.route('**/*.ttf', (route) => route.fulfill({ status: 404, body: '' }));

@@ -1,6 +1,6 @@
 // On phones the families are embedded in the build (expo-font's config plugin in app.config.ts)
 // under their exact names, so there is nothing to load or wait for.
-export function loadAppFonts(): Promise<void> {
+export function loadAppFonts(_firstFaces?: readonly string[]): Promise<void> {
   return Promise.resolve();
 }
 

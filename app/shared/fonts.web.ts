@@ -41,25 +41,31 @@ let ready = false;
 
 /**
  * Starts the downloads, once, through the browser's own font loading (no polling, no style
- * sheet scan), and settles when every file has loaded, failed or taken too long.
+ * sheet scan), and settles when every file the start waits for has loaded, failed or taken too
+ * long. `firstFaces`, when given, are the families the start's first screen draws: the start
+ * waits for those alone, and the others follow once they are in (any text that asks for one
+ * sooner loads it then).
  */
-export function loadAppFonts(): Promise<void> {
+export function loadAppFonts(firstFaces?: readonly string[]): Promise<void> {
   if (loading) return loading;
   for (const [family, { module, weight }] of Object.entries(ON_DEMAND_FONTS)) {
     // Declared bold, so that text asking for bold in it is not thickened a second time.
     document.fonts.add(new FontFace(family, fontSource(module), { weight }));
   }
+  const waited: FontFace[] = [];
+  const later: FontFace[] = [];
+  for (const [family, module] of Object.entries(APP_FONTS)) {
+    const face = new FontFace(family, fontSource(module));
+    document.fonts.add(face);
+    (!firstFaces || firstFaces.includes(family) ? waited : later).push(face);
+  }
   loading = Promise.race([
-    Promise.allSettled(
-      Object.entries(APP_FONTS).map(([family, module]) => {
-        const face = new FontFace(family, fontSource(module));
-        document.fonts.add(face);
-        return face.load();
-      }),
-    ),
+    Promise.allSettled(waited.map((face) => face.load())),
     new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
   ]).then(() => {
     ready = true;
+    // Not sooner: they would share the downloads the first screen waits for.
+    for (const face of later) face.load().catch(() => {});
   });
   return loading;
 }

@@ -10,6 +10,9 @@ import {
 
 import { Colors } from '../theme';
 
+/** The family of every button title, which the theme's table does not hold. */
+export const BUTTON_TITLE_FONT = 'Montserrat-Medium';
+
 export type ButtonProps = {
   title?: ReactNode;
   disabled?: boolean;
@@ -56,7 +59,7 @@ export const styles = StyleSheet.create({
     backgroundColor: 'gray',
   },
   title: {
-    fontFamily: 'Montserrat-Medium',
+    fontFamily: BUTTON_TITLE_FONT,
     fontSize: 16,
     color: Colors.white,
   },
