@@ -53,7 +53,7 @@ http.interceptors.request.use((config) => {
  * Turns every failure into the server's body, or nothing when no answer came. The axios error
  * itself carries the Authorization header and request bodies, so it never leaves this module.
  */
-export function handleRetries(error: unknown): Promise<unknown> {
+function handleRetries(error: unknown): Promise<unknown> {
   const response = isAxiosError(error) ? error.response : undefined;
   console.log('error', response?.status ?? null);
   if (!response) return Promise.reject(undefined);
