@@ -5,11 +5,11 @@ import { AppRegistry } from 'react-native';
 
 import App from './app/frame/App';
 import { appInfo } from './app/frame/appInfo';
-import { startFonts } from './app/frame/startFonts';
+import { startUp } from './app/frame/startUp';
 import { pushMessaging } from './app/shared/push/push';
 
-// The browser's font downloads start now, beside the first render, rather than after it.
-startFonts();
+// The browser's font downloads and first network reading start now, ahead of the first render.
+startUp();
 
 // The picture cache has no start-up call: expo-image keeps its own disk cache, and the shared
 // `Image` widget applies the settings of app/shared/imageCache.ts (retries, fade-in, maximum age)

@@ -100,15 +100,15 @@ for (const start of [
   { kind: 'a first run', signedIn: false, text: 'Faites-vous livrer' },
   { kind: 'a return', signedIn: true, text: 'Nos pizzas' },
 ]) {
-  test(`the first text of ${start.kind} is drawn in faces that are in, never in a fallback`, async ({
+  test(`the first text of ${start.kind} waits for its own faces, never drawn in a fallback`, async ({
     page,
   }) => {
     await seedStorage(
       page,
       start.signedIn ? { FIRST_LOADING: true, TOKEN: await customerToken() } : {},
     );
-    // Noted as the first text is put in the page, before it is painted: the families its text
-    // asks for and those loaded.
+    // Noted as the first text is put in the page: the families its text asks for, and the faces
+    // registered then.
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         const root = document.getElementById('root');
@@ -123,19 +123,21 @@ for (const start of [
             asked.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim());
           }
         }
-        const loaded = [...document.fonts]
-          .filter((face) => face.status === 'loaded')
-          .map((face) => face.family.replace(/"/g, ''));
-        Object.assign(window, { atFirstText: { asked: [...asked], loaded } });
+        const faces = [...document.fonts].map((face) => ({
+          family: face.family.replace(/"/g, ''),
+          display: face.display,
+        }));
+        Object.assign(window, { atFirstText: { asked: [...asked], faces } });
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.goto('/');
     await expect(page.getByText(start.text)).toBeVisible();
-    const { asked, loaded } = (await page.evaluate(
-      () => (window as { atFirstText?: { asked: string[]; loaded: string[] } }).atFirstText,
-    )) ?? { asked: [], loaded: [] };
+    const { asked, faces } = (await page.evaluate(
+      () => (window as { atFirstText?: { asked: string[]; faces: object[] } }).atFirstText,
+    )) ?? { asked: [], faces: [] };
     expect(asked.length).toBeGreaterThan(0);
-    expect(loaded).toEqual(expect.arrayContaining(asked));
+    // A face still loading keeps its text invisible rather than drawn in another face.
+    for (const family of asked) expect(faces).toContainEqual({ family, display: 'block' });
     // Every face is in soon after, whatever the first screen drew.
     await expect
       .poll(() => page.evaluate(loadedFamilies))
@@ -155,6 +157,28 @@ test('a returning customer with a token reaches HOME', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Nos pizzas')).toBeVisible();
 });
+
+for (const start of [
+  { kind: 'a first run', signedIn: false, text: 'Faites-vous livrer' },
+  { kind: 'a return', signedIn: true, text: 'Nos pizzas' },
+]) {
+  test(`${start.kind} online never puts the network overlay in the page`, async ({ page }) => {
+    await seedStorage(
+      page,
+      start.signedIn ? { FIRST_LOADING: true, TOKEN: await customerToken() } : {},
+    );
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="no-network"]')) return;
+        observer.disconnect();
+        Object.assign(window, { overlaySeen: true });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByText(start.text)).toBeVisible();
+    expect(await page.evaluate(() => 'overlaySeen' in window)).toBe(false);
+  });
+}
 
 test('losing the network covers the app with the white overlay until it comes back', async ({
   page,

@@ -11,6 +11,7 @@ import { useFakeBackend } from '../../fake-backend/testing';
 import { SEEDED_NEWCOMER } from '../../fake-backend/world';
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { navigationRef } from '../shared/navigationRef';
+import { onNetworkChange } from '../shared/network';
 import { getNotificationSource, RightDrawerOpen } from '../shared/notifications/sources';
 import { getItem, KEYS } from '../shared/storage/storage';
 import { plain } from '../shared/storage/textStore';
@@ -194,6 +195,22 @@ describe('network-loss overlay', () => {
     expect(screen.queryByTestId('no-network') !== null).toBe(shown);
     // A fetch that the reading started answers inside this test.
     await screenSettled();
+  });
+
+  it('is not drawn at all when a reading taken ahead of the first render says online', async () => {
+    // The browser's start listens before the app renders, as the entry does there.
+    const stopEarly = onNetworkChange(() => {});
+    try {
+      emitNetwork(ONLINE);
+      const drawn: boolean[] = [];
+      renderApp();
+      drawn.push(screen.queryByTestId('no-network') !== null);
+      await screenSettled();
+      drawn.push(screen.queryByTestId('no-network') !== null);
+      expect(drawn).toEqual([false, false]);
+    } finally {
+      stopEarly();
+    }
   });
 
   it('goes once a reading says the device is back online', async () => {

@@ -9,9 +9,8 @@ import Toast from 'react-native-toast-message';
 
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { saveDeviceTokenSource } from '../shared/account/sources';
-import { useAppFonts } from '../shared/fonts';
 import { navigationRef } from '../shared/navigationRef';
-import { onNetworkChange } from '../shared/network';
+import { latestNetworkReading, onNetworkChange, type NetworkReading } from '../shared/network';
 import { NoNetwork } from '../shared/NoNetwork';
 import { getNotificationSource, RightDrawerOpen } from '../shared/notifications/sources';
 import { pushMessaging } from '../shared/push/push';
@@ -90,32 +89,23 @@ function setUpPush(): () => void {
   };
 }
 
+const isOffline = (reading: NetworkReading | undefined) =>
+  reading?.isConnected !== true && reading?.isInternetReachable !== true;
+
 /**
  * True while no reading says the device is connected or the internet reachable, so also before
- * the first reading. Only a change of that answer renders the app again.
+ * the first reading (the latest one, when the start already has it). Only a change of that answer
+ * renders the app again.
  */
 function useOffline(): boolean {
-  const [offline, setOffline] = useState(true);
-  useEffect(
-    () =>
-      onNetworkChange((reading) =>
-        setOffline(reading.isConnected !== true && reading.isInternetReachable !== true),
-      ),
-    [],
-  );
+  const [offline, setOffline] = useState(() => isOffline(latestNetworkReading()));
+  useEffect(() => onNetworkChange((reading) => setOffline(isOffline(reading))), []);
   return offline;
 }
 
 export default function App() {
-  const fontsReady = useAppFonts();
   // Listened to from the start, so the stack finds a reading when it mounts.
   const offline = useOffline();
-  // The splash screen still covers the app while the fonts load.
-  return fontsReady ? <AppFrame offline={offline} /> : null;
-}
-
-/** What App draws once the fonts are in; its hooks and effects wait with it. */
-function AppFrame({ offline }: { offline: boolean }) {
   const drawerOpen = useSource(RightDrawerOpen).state.data === true;
   // Drawn at its first opening; mounted from then on, it fetches the list at each opening.
   const panelDrawn = useOpenedOnce(drawerOpen);

@@ -74,6 +74,11 @@ export function onNetworkChange(listener: Listener): () => void {
   };
 }
 
+/** The last reading passed on, while anything listens; none before the first. */
+export function latestNetworkReading(): NetworkReading | undefined {
+  return latest;
+}
+
 /** Asks for a fresh reading, which reaches every listener. */
 export function refreshNetwork(): void {
   NetInfo.refresh().catch(() => {});

@@ -26,6 +26,9 @@ export const Fonts = {
   slogan: 'KaushanScript-Regular',
 } as const;
 
+/** The family of every button title, which the table above does not hold. */
+export const BUTTON_TITLE_FONT = 'Montserrat-Medium';
+
 export const Size = {
   s4: 4,
   s6: 6,

@@ -8,10 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme';
-
-/** The family of every button title, which the theme's table does not hold. */
-export const BUTTON_TITLE_FONT = 'Montserrat-Medium';
+import { BUTTON_TITLE_FONT, Colors } from '../theme';
 
 export type ButtonProps = {
   title?: ReactNode;
