@@ -5,7 +5,6 @@ import { Linking, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { getCurrentUserSource } from '../shared/account/currentUser';
 import { saveDeviceTokenSource } from '../shared/account/sources';
@@ -25,6 +24,7 @@ import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { ROUTES } from '../shared/navigation/routes';
 import { ToastHost } from './ToastHost';
 import { useOpenedOnce } from './useOpenedOnce';
+import { showToast } from '../shared/toast';
 
 // The splash stays until the stack has chosen where to start.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -53,7 +53,7 @@ function uploadDeviceToken(token: string) {
 function onPushMessage(message: PushMessage) {
   void getNotificationSource.run();
   void getCurrentUserSource.run();
-  Toast.show({
+  showToast({
     type: 'success',
     text1: message.notification?.title,
     text2: message.notification?.body,

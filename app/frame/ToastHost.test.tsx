@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { showToast } from '../shared/toast';
 import { ToastHost } from './ToastHost';
 
 const TOAST = 'toastTouchableContainer';
@@ -9,6 +10,12 @@ describe('the toast host', () => {
   it('lays out no toast before the first one shows', () => {
     render(<ToastHost />);
     expect(screen.queryByTestId(TOAST)).toBeNull();
+  });
+
+  it('shows a toast asked before the host was drawn once it is', () => {
+    showToast({ type: 'error', text1: 'Erreur', text2: 'Réessayez' });
+    render(<ToastHost />);
+    expect(screen.getByText('Réessayez')).toBeTruthy();
   });
 
   it.each(['success', 'error'] as const)(

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import Toast, {
   ErrorToast,
   SuccessToast,
@@ -6,6 +6,8 @@ import Toast, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+
+import { toastHostDrawn } from '../shared/toast';
 
 interface FirstShownProps {
   drawn: ComponentType<BaseToastProps>;
@@ -28,7 +30,17 @@ const TOAST_CONFIG: ToastConfig = {
   error: (params) => <FirstShown drawn={ErrorToast} params={params} />,
 };
 
-/** The app's toast host: toasts at the top of the screen, shown from anywhere with `Toast.show`. */
+/**
+ * The app's toast host: toasts at the top of the screen, shown from anywhere with `showToast`.
+ * Drawn just after the app's first commit: nothing is toasted that early, and the library's
+ * host sets up its slide and drag as it mounts. A toast asked sooner shows once it is drawn.
+ */
 export function ToastHost() {
-  return <Toast position="top" config={TOAST_CONFIG} />;
+  const [drawn, setDrawn] = useState(false);
+  // A render of its own, after the first: deferring it is the point.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setDrawn(true), []);
+  // After the library's host has mounted and taken its place for `Toast.show`.
+  useEffect(() => (drawn ? toastHostDrawn() : undefined), [drawn]);
+  return drawn ? <Toast position="top" config={TOAST_CONFIG} /> : null;
 }

@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import { v4 as uuidv4 } from 'uuid';
 
 import { ROUTES } from '../../shared/navigation/routes';
@@ -8,6 +7,7 @@ import { getItem, KEYS } from '../../shared/storage/storage';
 import { failureText } from '../failureText';
 import { postGiveawaySource } from './sources';
 import type { GiveawayParticipation } from './types';
+import { showToast } from '../../shared/toast';
 
 /**
  * The device identifier of the welcome pages; without one (or with anything but a text stored),
@@ -35,7 +35,7 @@ export function participate(uuid: string, onAccepted: () => void): void {
     onSuccess: onAccepted,
     onError: ({ data }) => {
       console.log('error', data);
-      Toast.show({ type: 'error', text1: 'ERROR', text2: failureText(data) });
+      showToast({ type: 'error', text1: 'ERROR', text2: failureText(data) });
     },
   });
 }

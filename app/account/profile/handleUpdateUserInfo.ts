@@ -1,10 +1,9 @@
-import Toast from 'react-native-toast-message';
-
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { addUserSource } from '../../shared/account/sources';
 import { KEYS, setItem } from '../../shared/storage/storage';
 import { failureText } from '../failureText';
 import { toEditUserRequest, type ProfileFormValues } from './profileForm';
+import { showToast } from '../../shared/toast';
 
 /**
  * Sends the edit. Once accepted, the user is fetched again and the delivery address becomes the
@@ -17,14 +16,14 @@ export function handleUpdateUserInfo(values: ProfileFormValues, initial: Profile
         onSuccess: ({ data }) => setItem(KEYS.address, data?.default_address ?? {}),
         onError: () => setItem(KEYS.address, {}),
       });
-      Toast.show({
+      showToast({
         type: 'success',
         text1: 'Succés',
         text2: 'Votre profil a été mis à jour avec succés',
       });
     },
     onError: ({ data }) => {
-      Toast.show({ type: 'error', text1: 'Error updating your profile', text2: failureText(data) });
+      showToast({ type: 'error', text1: 'Error updating your profile', text2: failureText(data) });
     },
   });
 }

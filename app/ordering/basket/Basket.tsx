@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import emptyBasketAnimation from '../../assets/animations/emptyBasket.json';
 import { useStackNavigation } from '../../shared/navigation/navigation';
@@ -39,6 +38,7 @@ import { PaymentSection } from './PaymentSection';
 import { RecapCard } from './RecapCard';
 import { styles } from './styles';
 import { useBasketTotals } from './useBasketTotals';
+import { showToast } from '../../shared/toast';
 
 type StoredAddress = Partial<DeliveryAddress> | null;
 
@@ -133,7 +133,7 @@ export function Basket() {
           navigation.navigate(ROUTES.MODAL, { variant: 'StoreClosedModal' });
           return;
         }
-        Toast.show({
+        showToast({
           type: 'error',
           text1: 'Error ',
           text2: message == null ? 'something went wrong!' : String(message),

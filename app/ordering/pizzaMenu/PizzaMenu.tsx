@@ -7,7 +7,6 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useStackNavigation } from '../../shared/navigation/navigation';
 import { ROUTES } from '../../shared/navigation/routes';
@@ -24,6 +23,7 @@ import { PizzaList } from './PizzaList';
 import { PizzaMenuHeader } from './PizzaMenuHeader';
 import { SearchInput } from './SearchInput';
 import { HEADER_HEIGHT, styles } from './styles';
+import { showToast } from '../../shared/toast';
 
 const SEARCH_DEBOUNCE_MS = 500;
 /** How far the list scrolls while the top area slides up by its whole header. */
@@ -59,7 +59,7 @@ export function PizzaMenu() {
 
   useEffect(() => {
     if (pizzas.status === 'error' || categories.status === 'error') {
-      Toast.show({
+      showToast({
         type: 'error',
         text1: 'Error',
         text2: 'An error occured please check your network',

@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
 import { LockIcon } from '../../icons';
 import { forgotPasswordSource, signInUserSource } from '../../shared/account/sources';
@@ -16,6 +15,7 @@ import type { StepProps } from './types';
 import { useAuthCallbacks } from './useAuthCallbacks';
 import { useCallingCode } from './useCallingCode';
 import { useStepForm } from './useStepForm';
+import { showToast } from '../../shared/toast';
 
 type SignInValues = {
   phoneNumber: string;
@@ -52,7 +52,7 @@ export function PhoneAuth({ updateStep }: StepProps) {
           updateStep(3);
           return;
         }
-        Toast.show({
+        showToast({
           type: 'error',
           text1: 'Erreur:',
           text2: "Aucun utilisateur n'est associé à ce compte",

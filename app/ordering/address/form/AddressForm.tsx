@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useStackNavigation, useStackRoute } from '../../../shared/navigation/navigation';
 import { ROUTES } from '../../../shared/navigation/routes';
@@ -14,6 +13,7 @@ import { BackTitleHeader } from '../../../shared/widgets/BackTitleHeader';
 import { addAddressSource } from '../sources';
 import { AddressField } from './AddressField';
 import { styles } from './styles';
+import { showToast } from '../../../shared/toast';
 
 type AddressValues = {
   street: string;
@@ -63,7 +63,7 @@ export function AddressForm() {
         navigation.navigate(ROUTES.SAVED_ADDRESS, { isNewAddress: true }, { pop: true }),
       onError: ({ data }) => {
         console.log('add address errors', (data as ApiErrorBody | undefined)?.errors);
-        Toast.show({
+        showToast({
           type: 'error',
           text1: 'Erreur',
           text2: "une erreur technique s'est produite essayer de nouveau",

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useStackNavigation } from '../../../shared/navigation/navigation';
 import { ROUTES } from '../../../shared/navigation/routes';
@@ -29,6 +28,7 @@ import { checkLocationSource } from '../sources';
 import type { MapPointCheck } from '../types';
 import type { MapPoint } from '../../../shared/address/types';
 import { styles } from './styles';
+import { showToast } from '../../../shared/toast';
 
 export const REGION_SPAN = Object.freeze({ latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
 const POSITION_TIMEOUT_MS = 15000;
@@ -59,10 +59,10 @@ export function deliveryRadiusOf(branch: Branch | undefined): number {
 
 function showVerificationError(body: MapPointCheck | undefined) {
   if (body?.valid === true) {
-    Toast.show({ type: 'error', text1: 'Error', text2: 'something wrong' });
+    showToast({ type: 'error', text1: 'Error', text2: 'something wrong' });
     return;
   }
-  Toast.show({
+  showToast({
     type: 'error',
     text1: 'Localisation invalide',
     text2: 'Désolé, votre localisation est en dehors du diamètre de notre service',

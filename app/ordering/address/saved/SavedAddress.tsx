@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import emptyAddress from '../../../assets/animations/emptyAddress.json';
 import { useStackNavigation, useStackRoute } from '../../../shared/navigation/navigation';
@@ -23,9 +22,10 @@ import { Box } from '../../../shared/widgets/Box';
 import { getListAddressSource } from '../sources';
 import { AddressBox } from './AddressBox';
 import { styles } from './styles';
+import { showToast } from '../../../shared/toast';
 
 function showListError() {
-  Toast.show({
+  showToast({
     type: 'error',
     text1: 'Erreur',
     text2: "une erreur technique s'est produite essayer de nouveau",
