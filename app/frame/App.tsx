@@ -15,6 +15,7 @@ import { getNotificationSource, RightDrawerOpen } from '../shared/notifications/
 import { pushMessaging } from '../shared/push/push';
 import type { PushMessage } from '../shared/push/push.types';
 import { useSource } from '../shared/sources/useSource';
+import { showToast } from '../shared/toast';
 import { needUpdate } from '../shared/versionCheck/versionCheck';
 import { DrawerErrorBoundary } from './DrawerErrorBoundary';
 import { MainDrawerScreen } from './MainDrawerScreen';
@@ -24,7 +25,6 @@ import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { ROUTES } from '../shared/navigation/routes';
 import { ToastHost } from './ToastHost';
 import { useOpenedOnce } from './useOpenedOnce';
-import { showToast } from '../shared/toast';
 
 // The splash stays until the stack has chosen where to start.
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -17,7 +17,7 @@ const APP_FONTS: Record<string, number> = {
 
 /**
  * Families that no first screen draws (the level badge's number): registered only, so the
- * browser fetches the file when some text first asks for it, and the start does not wait for it.
+ * browser fetches the file when some text first asks for it.
  */
 const ON_DEMAND_FONTS: Record<string, { module: number; weight: string }> = {
   'Montserrat-Bold': { module: Montserrat_700Bold, weight: '700' },

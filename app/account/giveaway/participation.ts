@@ -4,10 +4,10 @@ import { ROUTES } from '../../shared/navigation/routes';
 import { isText } from '../../shared/api/answers';
 import type { ModalRouteParams } from '../../shared/dialogs/types';
 import { getItem, KEYS } from '../../shared/storage/storage';
+import { showToast } from '../../shared/toast';
 import { failureText } from '../failureText';
 import { postGiveawaySource } from './sources';
 import type { GiveawayParticipation } from './types';
-import { showToast } from '../../shared/toast';
 
 /**
  * The device identifier of the welcome pages; without one (or with anything but a text stored),

@@ -1,9 +1,9 @@
 import { getCurrentUserSource } from '../../shared/account/currentUser';
 import { addUserSource } from '../../shared/account/sources';
 import { KEYS, setItem } from '../../shared/storage/storage';
+import { showToast } from '../../shared/toast';
 import { failureText } from '../failureText';
 import { toEditUserRequest, type ProfileFormValues } from './profileForm';
-import { showToast } from '../../shared/toast';
 
 /**
  * Sends the edit. Once accepted, the user is fetched again and the delivery address becomes the

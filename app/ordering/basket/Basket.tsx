@@ -24,6 +24,7 @@ import type { BasketState, OrderTotals } from '../../shared/basket/types';
 import { isErrors, isLoading, isSuccess } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
 import { getItem, isAddressStored, KEYS, setItem } from '../../shared/storage/storage';
+import { showToast } from '../../shared/toast';
 import { useStoreState } from '../../shared/useStoreState';
 import { getStringAddress } from '../../shared/utils';
 import { FloatingButton } from '../../shared/widgets/FloatingButton';
@@ -38,7 +39,6 @@ import { PaymentSection } from './PaymentSection';
 import { RecapCard } from './RecapCard';
 import { styles } from './styles';
 import { useBasketTotals } from './useBasketTotals';
-import { showToast } from '../../shared/toast';
 
 type StoredAddress = Partial<DeliveryAddress> | null;
 

@@ -13,6 +13,7 @@ import { ROUTES } from '../../shared/navigation/routes';
 import { basketRoute } from '../../shared/basket/basketRoute';
 import { useSource } from '../../shared/sources/useSource';
 import { getItem, KEYS } from '../../shared/storage/storage';
+import { showToast } from '../../shared/toast';
 import { getPizzaCategoriesSelector, getPizzasSelector } from '../catalog/selectors';
 import { getPizzaCategoriesSource, getPizzasSource } from '../catalog/sources';
 import type { CatalogCategory } from '../catalog/types';
@@ -23,7 +24,6 @@ import { PizzaList } from './PizzaList';
 import { PizzaMenuHeader } from './PizzaMenuHeader';
 import { SearchInput } from './SearchInput';
 import { HEADER_HEIGHT, styles } from './styles';
-import { showToast } from '../../shared/toast';
 
 const SEARCH_DEBOUNCE_MS = 500;
 /** How far the list scrolls while the top area slides up by its whole header. */

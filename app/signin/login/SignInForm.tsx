@@ -5,6 +5,7 @@ import { LockIcon } from '../../icons';
 import { forgotPasswordSource, signInUserSource } from '../../shared/account/sources';
 import { isLoading } from '../../shared/sources/source';
 import { useSource } from '../../shared/sources/useSource';
+import { showToast } from '../../shared/toast';
 import { Button } from '../../shared/widgets/Button';
 import { PASSWORD_ENTRY, passwordRules } from './fieldRules';
 import { FormInput } from './FormInput';
@@ -15,7 +16,6 @@ import type { StepProps } from './types';
 import { useAuthCallbacks } from './useAuthCallbacks';
 import { useCallingCode } from './useCallingCode';
 import { useStepForm } from './useStepForm';
-import { showToast } from '../../shared/toast';
 
 type SignInValues = {
   phoneNumber: string;

@@ -8,12 +8,12 @@ import { ROUTES } from '../../../shared/navigation/routes';
 import type { ApiErrorBody } from '../../../shared/api/types';
 import { isLoading } from '../../../shared/sources/source';
 import { useSource } from '../../../shared/sources/useSource';
+import { showToast } from '../../../shared/toast';
 import { Button } from '../../../shared/widgets/Button';
 import { BackTitleHeader } from '../../../shared/widgets/BackTitleHeader';
 import { addAddressSource } from '../sources';
 import { AddressField } from './AddressField';
 import { styles } from './styles';
-import { showToast } from '../../../shared/toast';
 
 type AddressValues = {
   street: string;

@@ -10,6 +10,7 @@ import { DEFAULT_MAP_POINT } from '../../../shared/config';
 import { isLoading } from '../../../shared/sources/source';
 import { useSource } from '../../../shared/sources/useSource';
 import { Colors } from '../../../shared/theme';
+import { showToast } from '../../../shared/toast';
 import { handleEnabledAndroidLocation, isNaNToDefault } from '../../../shared/utils';
 import { SecondaryHeader } from '../../../shared/widgets/SecondaryHeader';
 import { BruvanoMarker } from '../map/BruvanoMarker';
@@ -28,7 +29,6 @@ import { checkLocationSource } from '../sources';
 import type { MapPointCheck } from '../types';
 import type { MapPoint } from '../../../shared/address/types';
 import { styles } from './styles';
-import { showToast } from '../../../shared/toast';
 
 export const REGION_SPAN = Object.freeze({ latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
 const POSITION_TIMEOUT_MS = 15000;

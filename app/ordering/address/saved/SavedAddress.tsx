@@ -16,13 +16,13 @@ import { isLoading } from '../../../shared/sources/source';
 import { useSource } from '../../../shared/sources/useSource';
 import { getItem, KEYS, setItem } from '../../../shared/storage/storage';
 import { Colors } from '../../../shared/theme';
+import { showToast } from '../../../shared/toast';
 import { checkLocationPermission, getPreviousRoute, getStringAddress } from '../../../shared/utils';
 import { BackTitleHeader } from '../../../shared/widgets/BackTitleHeader';
 import { Box } from '../../../shared/widgets/Box';
 import { getListAddressSource } from '../sources';
 import { AddressBox } from './AddressBox';
 import { styles } from './styles';
-import { showToast } from '../../../shared/toast';
 
 function showListError() {
   showToast({
