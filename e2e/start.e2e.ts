@@ -17,6 +17,24 @@ test('a first run walks through the welcome pages to the sign-in sheet', async (
   expect(stored.device).toMatch(/^"[0-9a-f-]{36}"$/);
 });
 
+test('a swipe to the second welcome page makes it the active one, so "Commencer" goes on to the third', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const slides = page.getByTestId('onboarding-slides');
+  await expect(page.getByText('Faites-vous livrer')).toBeInViewport();
+  const pageWidth = await slides.evaluate((list) => list.clientWidth);
+  // Where a swipe of one page leaves the list.
+  await slides.evaluate((list, left) => (list.scrollLeft = left), pageWidth);
+  await expect(page.getByText('Gagnez des points', { exact: true })).toBeInViewport();
+  // The list reports where a scroll ended 100 ms after its last scroll event.
+  await page.waitForTimeout(300);
+  // The press follows the page the list reported, not a step on from the first.
+  await page.getByText('Commencer').click();
+  await expect(page.getByText('Monter en grade', { exact: true })).toBeInViewport();
+  await expect.poll(() => slides.evaluate((list) => list.scrollLeft)).toBe(2 * pageWidth);
+});
+
 test('a first run draws WELCOME from the first script and asks for the other screens after it', async ({
   page,
 }) => {

@@ -93,6 +93,8 @@ describe('Welcome', () => {
     expect(screen.getByText(/^Faites monter en flèche/).props.children).toMatch(/gratuits\. $/);
     expect(activeDot()).toBe(0);
     expect(lastScroll(scrollToOffset)).toEqual({ offset: 0, animated: true });
+
+    await screenSettled();
   });
 
   it('steps one slide on per "Commencer", then ends the onboarding on LOGIN', async () => {
@@ -132,6 +134,8 @@ describe('Welcome', () => {
     pressStart();
     expect(activeDot()).toBe(2);
     expect(screen.queryByText('LOGIN screen')).toBeNull();
+
+    await screenSettled();
   });
 
   it('follows the first visible slide on Android, and scrolls there at once', async () => {
@@ -158,6 +162,8 @@ describe('Welcome', () => {
       nativeEvent: { targetContentOffset: { x: 2 * PAGE_WIDTH, y: 0 } },
     });
     expect(activeDot()).toBe(1);
+
+    await screenSettled();
   });
 
   it('stores a new device identifier each time the onboarding ends', async () => {
@@ -213,6 +219,8 @@ describe('Welcome', () => {
     // Each one loops, and each one is held by its commands only.
     expect(players().map((view) => view?.props.loop)).toEqual([true, true, true]);
     expect(players().map((view) => view?.props.autoPlay)).toEqual([true, false, false]);
+
+    await screenSettled();
   });
 
   const androidReport = (index: number) =>
@@ -256,5 +264,7 @@ describe('Welcome', () => {
     expect(playerCommands()).toEqual([['play', 'pause', 'resume'], [], ['play', 'pause']]);
     // The same views throughout: a slide keeps its animation's place.
     expect(players()).toEqual(shown);
+
+    await screenSettled();
   });
 });
