@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { controlUrl, customerToken, expect, seedStorage, setOffline, test } from './fixtures';
 
 test('a first run walks through the welcome pages to the sign-in sheet', async ({ page }) => {
@@ -101,6 +103,15 @@ test('the HTTP client that could not be had counts as no answer and is asked for
   expect(asked).toBe(askedWhileLost + 1);
 });
 
+/** A first run, and a signed-in return, with the first text each puts in the page. */
+const STARTS = [
+  { kind: 'a first run', signedIn: false, text: 'Faites-vous livrer' },
+  { kind: 'a return', signedIn: true, text: 'Nos pizzas' },
+];
+
+const seedStart = async (page: Page, start: (typeof STARTS)[number]) =>
+  seedStorage(page, start.signedIn ? { FIRST_LOADING: true, TOKEN: await customerToken() } : {});
+
 const APP_FAMILIES = [
   'Barlow-Bold',
   'Barlow-Medium',
@@ -114,17 +125,11 @@ const loadedFamilies = () =>
     .filter((face) => face.status === 'loaded')
     .map((face) => face.family.replace(/"/g, ''));
 
-for (const start of [
-  { kind: 'a first run', signedIn: false, text: 'Faites-vous livrer' },
-  { kind: 'a return', signedIn: true, text: 'Nos pizzas' },
-]) {
+for (const start of STARTS) {
   test(`the first text of ${start.kind} waits for its own faces, never drawn in a fallback`, async ({
     page,
   }) => {
-    await seedStorage(
-      page,
-      start.signedIn ? { FIRST_LOADING: true, TOKEN: await customerToken() } : {},
-    );
+    await seedStart(page, start);
     // Noted as the first text is put in the page: the families its text asks for, and the faces
     // registered then.
     await page.addInitScript(() => {
@@ -176,15 +181,9 @@ test('a returning customer with a token reaches HOME', async ({ page }) => {
   await expect(page.getByText('Nos pizzas')).toBeVisible();
 });
 
-for (const start of [
-  { kind: 'a first run', signedIn: false, text: 'Faites-vous livrer' },
-  { kind: 'a return', signedIn: true, text: 'Nos pizzas' },
-]) {
+for (const start of STARTS) {
   test(`${start.kind} online never puts the network overlay in the page`, async ({ page }) => {
-    await seedStorage(
-      page,
-      start.signedIn ? { FIRST_LOADING: true, TOKEN: await customerToken() } : {},
-    );
+    await seedStart(page, start);
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (!document.querySelector('[data-testid="no-network"]')) return;
