@@ -3,7 +3,6 @@ import { AppRegistry } from 'react-native';
 import { pushMessaging } from './app/shared/push/push';
 
 jest.mock('./app/frame/App', () => ({ __esModule: true, default: () => null }));
-jest.mock('./app/shared/fonts', () => ({ loadAppFonts: jest.fn(() => Promise.resolve()) }));
 jest.mock('./app/shared/push/push', () => ({
   pushMessaging: { handleBackgroundMessages: jest.fn() },
 }));

@@ -10,7 +10,7 @@ import { isFirstRun } from './firstRun';
  * no-network overlay, which shows until a reading says otherwise.
  */
 export function startUp(): void {
-  void loadAppFonts(isFirstRun() ? WELCOME_FACES : undefined);
+  loadAppFonts(isFirstRun() ? WELCOME_FACES : undefined);
   // Held for good, like the app's own listener: one reading serves both.
   onNetworkChange(() => {});
 }

@@ -32,7 +32,7 @@ const fontAddress = (module: number | string) =>
 
 const fontSource = (module: number | string) => `url(${JSON.stringify(fontAddress(module))})`;
 
-let loading: Promise<void> | undefined;
+let started = false;
 
 /**
  * A face still on its way keeps the text that asks for it invisible, never drawn in a fallback
@@ -43,12 +43,13 @@ const newFace = (family: string, module: number | string, weight?: string) =>
 
 /**
  * Starts the downloads, once, through the browser's own font loading (no polling, no style sheet
- * scan); settles when the first faces have loaded or failed. `firstFaces`, when given, are the
- * families the start's first screen draws: they download first, and the others once those are
- * in (any text that asks for one sooner loads it then).
+ * scan); nothing waits for them. `firstFaces`, when given, are the families the start's first
+ * screen draws: they download first, and the others once those are in (any text that asks for
+ * one sooner loads it then).
  */
-export function loadAppFonts(firstFaces?: readonly string[]): Promise<void> {
-  if (loading) return loading;
+export function loadAppFonts(firstFaces?: readonly string[]): void {
+  if (started) return;
+  started = true;
   for (const [family, { module, weight }] of Object.entries(ON_DEMAND_FONTS)) {
     // Declared bold, so that text asking for bold in it is not thickened a second time.
     document.fonts.add(newFace(family, module, weight));
@@ -60,9 +61,8 @@ export function loadAppFonts(firstFaces?: readonly string[]): Promise<void> {
     document.fonts.add(face);
     (!firstFaces || firstFaces.includes(family) ? first : later).push(face);
   }
-  loading = Promise.allSettled(first.map((face) => face.load())).then(() => {
+  void Promise.allSettled(first.map((face) => face.load())).then(() => {
     // Not sooner: they would share the downloads of the first screen's faces.
     for (const face of later) face.load().catch(() => {});
   });
-  return loading;
 }
