@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Linking, Text } from 'react-native';
+import { ActivityIndicator, Linking, ScrollView, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { callApi, useFakeBackend } from '../../../fake-backend/testing';
+import { layOutMainAxis } from '../../frame/testing/mainAxisLayout';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
 import type { RouteName } from '../../shared/navigation/routes';
 import type { RouteParams } from '../../shared/navigation/routeParams';
@@ -162,6 +163,22 @@ describe('user profile', () => {
     expect(saveButton()).toBeDisabled();
     expect(requestsTo('GET', 'user/data')).toHaveLength(1);
     expect(requestsTo('GET', 'branches/list')).toHaveLength(1);
+  });
+
+  it('keeps the form in a scroll area 300 high, whatever height is left below the cards', async () => {
+    await setup();
+    // React Native's ScrollView puts its own growth under the style it is given; its Jest
+    // stand-in leaves that out.
+    const ownLayout = { flexGrow: 1, flexShrink: 1 };
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    for (const screenHeight of [700, 870, 1000]) {
+      const [, , area] = layOutMainAxis({ flex: 1 }, screenHeight, 'vertical', [
+        { style: { height: 56 } },
+        { style: { height: 140 } },
+        { style: [ownLayout, scroll.props.style] },
+      ]);
+      expect(area!.end - area!.start).toBe(300);
+    }
   });
 
   it('saves a new name and branch, stores the refreshed default address and starts afresh', async () => {

@@ -20,7 +20,8 @@ export const styles = StyleSheet.create({
   },
   cardNumber: { fontFamily: Fonts.primaryBold, fontSize: 24, color: Colors.mainTitle },
   cardCaption: { fontFamily: Fonts.primaryRegular, fontSize: 14, color: Colors.mainTitle },
-  scroll: { height: 300, width: '100%' },
+  // A ScrollView grows into the height left below it unless told not to.
+  scroll: { height: 300, width: '100%', flexGrow: 0 },
   scrollContent: { padding: 32, paddingBottom: 72 },
   heading: {
     fontFamily: Fonts.primaryBold,
