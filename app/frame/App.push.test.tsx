@@ -4,8 +4,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { useFakeBackend } from '../../fake-backend/testing';
+import { getCurrentUserSource } from '../shared/account/currentUser';
 import { pushMessaging } from '../shared/push/push';
 import type { PushMessage } from '../shared/push/push.types';
+import { isLoading } from '../shared/sources/source';
 import { renderApp } from './testing/renderApp';
 
 // The push service, scripted: tests decide its answers and fire its events.
@@ -155,6 +157,18 @@ describe('a push message in the foreground', () => {
       if (text.text1) expect(await app.findByText(text.text1)).toBeTruthy();
     },
   );
+  it('asks for the user again even while an earlier fetch of it is pending', async () => {
+    backend.override({ path: 'user/data', delayMs: 300 });
+    renderApp({ welcomed: true, token: backend.customerToken });
+    const earlier = getCurrentUserSource.run();
+    await waitFor(() => expect(requestsTo('user/data')).toHaveLength(1));
+
+    act(() => deliverMessage({ notification: { title: 'Nouvelle offre' } }));
+
+    await waitFor(() => expect(requestsTo('user/data')).toHaveLength(2));
+    await act(() => earlier);
+    await waitFor(() => expect(isLoading(getCurrentUserSource.getState())).toBe(false));
+  });
 });
 
 it('removes both listeners when the app unmounts', () => {

@@ -52,7 +52,7 @@ function uploadDeviceToken(token: string) {
 
 function onPushMessage(message: PushMessage) {
   void getNotificationSource.run();
-  void getCurrentUserSource.run();
+  void getCurrentUserSource.run([], undefined, { afresh: true });
   showToast({
     type: 'success',
     text1: message.notification?.title,

@@ -81,18 +81,33 @@ describe('Home', () => {
     await screenSettled();
   });
 
-  it('the bell marks every notification seen, refreshes the user and opens the panel', async () => {
-    setup({ signedIn: true });
-    await settled();
-    const userFetches = requestsTo('GET', 'user/data').length;
+  it.each([
+    { when: '', pendingFetch: false },
+    // That answer may have been made before the notifications were seen.
+    { when: ', a fetch of the user pending', pendingFetch: true },
+  ])(
+    'the bell marks every notification seen, refreshes the user and opens the panel$when',
+    async ({ pendingFetch }) => {
+      setup({ signedIn: true });
+      await settled();
+      const userFetches = requestsTo('GET', 'user/data').length + (pendingFetch ? 1 : 0);
+      if (pendingFetch) {
+        backend.override({ path: 'user/data', delayMs: 300 });
+        act(() => void getCurrentUserSource.run());
+        await waitFor(() => expect(requestsTo('GET', 'user/data')).toHaveLength(userFetches));
+      }
 
-    fireEvent.press(screen.getByLabelText('Notifications'));
+      fireEvent.press(screen.getByLabelText('Notifications'));
 
-    expect(RightDrawerOpen.getState().data).toBe(true);
-    await waitFor(() => expect(requestsTo('POST', 'user/notifications/view-all')).toHaveLength(1));
-    await waitFor(() => expect(requestsTo('GET', 'user/data')).toHaveLength(userFetches + 1));
-    await screenSettled();
-  });
+      expect(RightDrawerOpen.getState().data).toBe(true);
+      await waitFor(() =>
+        expect(requestsTo('POST', 'user/notifications/view-all')).toHaveLength(1),
+      );
+      await waitFor(() => expect(requestsTo('GET', 'user/data')).toHaveLength(userFetches + 1));
+      await settled();
+      await screenSettled();
+    },
+  );
 
   describe('the level pictures', () => {
     const pictures = () =>

@@ -25,7 +25,7 @@ const homeTiramisu = require('../../assets/images/homeTiramisu.png');
 /** Marks every notification seen, refreshes the bell's count and opens the panel, unawaited. */
 function ringBell() {
   void seenNotificationSource.run();
-  void getCurrentUserSource.replay();
+  void getCurrentUserSource.replay(undefined, { afresh: true });
   RightDrawerOpen.setState(true);
 }
 

@@ -38,12 +38,12 @@ export function announceOrderEnd(
 ): boolean {
   if (isStatusIn(info?.status, 'ended')) {
     playAlertSound();
-    void getCurrentUserSource.replay();
+    void getCurrentUserSource.replay(undefined, { afresh: true });
     navigation.navigate(ROUTES.MODAL, DELIVERED_DIALOG);
     return true;
   }
   if (isStatusIn(info?.status, 'cancelled')) {
-    void getCurrentUserSource.replay();
+    void getCurrentUserSource.replay(undefined, { afresh: true });
     navigation.navigate(ROUTES.MODAL, cancelledDialog(info?.cancel_motif));
     return true;
   }

@@ -288,8 +288,8 @@ describe('useSource', () => {
 
 describe('runs of one source with equal arguments while one is pending', () => {
   type Step =
-    | { run: string; args?: unknown[] }
-    | { replay: string }
+    | { run: string; args?: unknown[]; afresh?: true }
+    | { replay: string; afresh?: true }
     | { answer: number; value: string }
     | { fail: number; body: object }
     | { set: string }
@@ -417,6 +417,33 @@ describe('runs of one source with equal arguments while one is pending', () => {
       heard: ['B success two', 'A success one'],
     },
     {
+      label: 'a run afresh asks again, and the state ends on its answer',
+      steps: [
+        { run: 'A', args: [1] },
+        { run: 'B', args: [1], afresh: true },
+        { answer: 1, value: 'fresh' },
+        { answer: 0, value: 'stale' },
+      ],
+      requests: [[1], [1]],
+      statuses: ['pending', 'pending', 'success'],
+      final: { status: 'success', data: 'fresh', lastSuccess: 'fresh' },
+      heard: ['B success fresh', 'A success stale'],
+    },
+    {
+      label: 'a replay afresh asks again, and a later equal run joins it',
+      steps: [
+        { run: 'A', args: [3] },
+        { replay: 'R', afresh: true },
+        { run: 'C', args: [3] },
+        { answer: 1, value: 'fresh' },
+        { answer: 0, value: 'stale' },
+      ],
+      requests: [[3], [3]],
+      statuses: ['pending', 'pending', 'success'],
+      final: { status: 'success', data: 'fresh', args: [3] },
+      heard: ['R success fresh', 'C success fresh', 'A success stale'],
+    },
+    {
       label: 'once the answer is in, ask again',
       steps: [{ run: 'A' }, { answer: 0, value: 'one' }, { run: 'B' }, { answer: 1, value: 'two' }],
       requests: [[], []],
@@ -438,8 +465,9 @@ describe('runs of one source with equal arguments while one is pending', () => {
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
     for (const step of steps) {
-      if ('run' in step) runs.push(source.run(step.args, callbacks(step.run)));
-      else if ('replay' in step) runs.push(source.replay(callbacks(step.replay)));
+      const options = 'afresh' in step ? { afresh: step.afresh } : undefined;
+      if ('run' in step) runs.push(source.run(step.args, callbacks(step.run), options));
+      else if ('replay' in step) runs.push(source.replay(callbacks(step.replay), options));
       else if ('answer' in step) {
         pending[step.answer].resolve(step.value);
         await settle();

@@ -34,6 +34,15 @@ export interface RunCallbacks<T, A extends unknown[]> {
   onError?: (state: ErrorState<T, A>) => void;
 }
 
+export interface RunOptions {
+  /**
+   * Sends a request of its own even when an equal run is pending: a refresh asked because the
+   * data changed on the server (a push message, a bell press, an order's end) must not take an
+   * answer that may have been made before the change.
+   */
+  afresh?: boolean;
+}
+
 type Listener<T, A extends unknown[]> = (state: SourceState<T, A>) => void;
 
 export interface Source<T, A extends unknown[] = []> {
@@ -43,9 +52,9 @@ export interface Source<T, A extends unknown[] = []> {
   /** Sets the data directly: status success, and the value becomes the last success. */
   setState(value: T | ((state: SourceState<T, A>) => T)): void;
   /** Starts a run; the promise settles once its outcome is applied (it never rejects). */
-  run(args?: A, callbacks?: RunCallbacks<T, A>): Promise<void>;
+  run(args?: A, callbacks?: RunCallbacks<T, A>, options?: RunOptions): Promise<void>;
   /** Runs again with the arguments of the latest run. */
-  replay(callbacks?: RunCallbacks<T, A>): Promise<void>;
+  replay(callbacks?: RunCallbacks<T, A>, options?: RunOptions): Promise<void>;
   /** Back to the state it had when created. */
   reset(): void;
 }
@@ -87,9 +96,10 @@ function makeSource<T, A extends unknown[]>(
     runId: number,
     args: A,
     lastSuccess: T | undefined,
+    share: boolean,
   ): Promise<T> {
     const joined =
-      shareEqualRuns && pending && pending.runId === runId - 1 && isEqual(pending.args, args)
+      share && pending && pending.runId === runId - 1 && isEqual(pending.args, args)
         ? pending.request
         : undefined;
     if (!joined) commit({ status: 'pending', data: undefined, lastSuccess, args });
@@ -120,11 +130,16 @@ function makeSource<T, A extends unknown[]>(
     }
   }
 
-  function run(args: A = [] as unknown as A, callbacks?: RunCallbacks<T, A>): Promise<void> {
+  function run(
+    args: A = [] as unknown as A,
+    callbacks?: RunCallbacks<T, A>,
+    options?: RunOptions,
+  ): Promise<void> {
     if (!producer) return Promise.resolve();
     const runId = ++latestRun;
     const lastSuccess = state.lastSuccess;
-    return requestFor(producer, runId, args, lastSuccess).then(
+    const share = shareEqualRuns && !options?.afresh;
+    return requestFor(producer, runId, args, lastSuccess, share).then(
       (result) => {
         const next: SuccessState<T, A> = {
           status: 'success',
@@ -166,7 +181,7 @@ function makeSource<T, A extends unknown[]>(
       commit({ status: 'success', data, lastSuccess: data, args: state.args });
     },
     run,
-    replay: (callbacks) => run(state.args, callbacks),
+    replay: (callbacks, options) => run(state.args, callbacks, options),
     reset() {
       latestRun++;
       commit(initial);
