@@ -37,6 +37,28 @@ test('signed in, searches a pizza by keyword, filters by category and opens one'
   await expect(page.getByText('Quatre Fromages').filter({ visible: true }).first()).toBeVisible();
 });
 
+test('every card draws its base glyph at the glyph’s own size, the first as a drawing, the others as its picture', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await openPizzaMenu(page);
+  await expect(page.getByTestId('item-card-basis').nth(5)).toBeVisible();
+
+  const glyphs = await page.getByTestId('item-card-basis').evaluateAll((badges) =>
+    badges.map((badge) => {
+      const glyph = badge.querySelector('svg, img');
+      const { width, height } = glyph?.getBoundingClientRect() ?? { width: 0, height: 0 };
+      return { kind: glyph?.tagName.toLowerCase(), width, height };
+    }),
+  );
+  // The tomato glyph or the white-sauce one, to the layout's rounding.
+  const sizes = new Set(
+    glyphs.map(({ width, height }) => `${Math.round(width * 10) / 10}x${Math.round(height)}`),
+  );
+  expect(sizes).toEqual(new Set(['13.2x16', '17.5x16']));
+  expect(glyphs.filter(({ kind }) => kind === 'img').length).toBeGreaterThan(0);
+});
+
 test('adds a pizza to the basket and the checkout button shows its price', async ({ page }) => {
   await signedIn(page);
   await openPizzaMenu(page);

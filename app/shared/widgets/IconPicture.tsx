@@ -8,7 +8,10 @@ export interface IconPictureProps {
   height?: number;
 }
 
-/** An icon that many rows of a list repeat; phones draw it as it is. */
-export function IconPicture({ icon: Icon, width, height }: IconPictureProps) {
-  return <Icon width={width} height={height} />;
+/**
+ * An icon that many rows of a list repeat; phones draw it as it is. A size not given is left out,
+ * so that the icon keeps its own (a given undefined would replace it).
+ */
+export function IconPicture({ icon: Icon, ...size }: IconPictureProps) {
+  return <Icon {...size} />;
 }

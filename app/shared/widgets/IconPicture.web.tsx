@@ -14,8 +14,8 @@ interface Picture {
 
 const pictures = new WeakMap<ComponentType, Map<string, Picture>>();
 
-export function IconPicture({ icon: Icon, width, height }: IconPictureProps) {
-  const size = `${width}x${height}`;
+export function IconPicture({ icon: Icon, ...given }: IconPictureProps) {
+  const size = `${given.width}x${given.height}`;
   const picture = pictures.get(Icon)?.get(size);
   const drawing = useRef<HTMLSpanElement>(null);
 
@@ -35,7 +35,7 @@ export function IconPicture({ icon: Icon, width, height }: IconPictureProps) {
   if (picture) return <img alt="" {...picture} />;
   return (
     <span ref={drawing} style={{ display: 'contents' }}>
-      <Icon width={width} height={height} />
+      <Icon {...given} />
     </span>
   );
 }

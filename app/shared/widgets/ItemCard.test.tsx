@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { DisableIcon, TomatoBaseIcon, WhiteSauceBaseIcon } from '../../icons';
 import { ItemCard, type ItemCardProps } from './ItemCard';
@@ -40,14 +41,16 @@ describe('ItemCard', () => {
   });
 
   it.each([
-    ['Sauce tomate', TomatoBaseIcon],
-    ['Sauce blanche', WhiteSauceBaseIcon],
-  ])('shows the base badge of %s', (basis, Icon) => {
+    ['Sauce tomate', TomatoBaseIcon, [13.2402338, 16]],
+    ['Sauce blanche', WhiteSauceBaseIcon, [17.5, 16]],
+  ])('shows the base badge of %s, at the glyph’s own size', (basis, Icon, [width, height]) => {
     setup({ basis });
+    const [badge] = screen.UNSAFE_getAllByType(Icon);
     expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
     expect(
       screen.UNSAFE_queryAllByType(basis === 'Sauce tomate' ? WhiteSauceBaseIcon : TomatoBaseIcon),
     ).toHaveLength(0);
+    expect(badge.findByType(Svg).props).toMatchObject({ width, height });
   });
 
   it.each([[''], [undefined]])('shows no base badge for basis %p', (basis) => {
