@@ -212,6 +212,19 @@ describe('user profile', () => {
     expect(screen.getByText('Bruvano Agdal')).toBeTruthy();
   });
 
+  it('fetches the user again after a save, even while an earlier fetch of it is pending', async () => {
+    await setup();
+    await type(nameField(), 'Salma I.');
+    backend.override({ path: 'user/data', delayMs: 300 });
+    act(() => void getCurrentUserSource.run());
+    await waitFor(() => expect(requestsTo('GET', 'user/data')).toHaveLength(2));
+
+    await save();
+
+    await waitFor(() => expect(editBodies()).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('GET', 'user/data')).toHaveLength(3));
+  });
+
   it('sends a new password with the rest unchanged; an equal refresh keeps what was typed', async () => {
     await setup();
     await typePasswords('Nouveau-2025', 'Nouveau-2025');

@@ -12,10 +12,15 @@ import { toEditUserRequest, type ProfileFormValues } from './profileForm';
 export function handleUpdateUserInfo(values: ProfileFormValues, initial: ProfileFormValues): void {
   void addUserSource.run([toEditUserRequest(values, initial)], {
     onSuccess: () => {
-      void getCurrentUserSource.run([], {
-        onSuccess: ({ data }) => setItem(KEYS.address, data?.default_address ?? {}),
-        onError: () => setItem(KEYS.address, {}),
-      });
+      // Its own request: a fetch already on its way may have been answered before the edit.
+      void getCurrentUserSource.run(
+        [],
+        {
+          onSuccess: ({ data }) => setItem(KEYS.address, data?.default_address ?? {}),
+          onError: () => setItem(KEYS.address, {}),
+        },
+        { afresh: true },
+      );
       showToast({
         type: 'success',
         text1: 'Succés',

@@ -46,13 +46,17 @@ function runningOrdersBefore(): string[] | undefined {
     : undefined;
 }
 
-/** Refreshes the current user (every reader sees it); nothing when that fails. */
+/**
+ * Refreshes the current user (every reader sees it); nothing when that fails. Its own request:
+ * a fetch already on its way may have been answered before the order was made.
+ */
 function refreshCurrentUser(): Promise<CurrentUser | undefined> {
   return new Promise((resolve) => {
-    void getCurrentUserSource.run([], {
-      onSuccess: ({ data }) => resolve(data),
-      onError: () => resolve(undefined),
-    });
+    void getCurrentUserSource.run(
+      [],
+      { onSuccess: ({ data }) => resolve(data), onError: () => resolve(undefined) },
+      { afresh: true },
+    );
   });
 }
 

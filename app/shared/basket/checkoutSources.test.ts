@@ -1,5 +1,6 @@
 import { useFakeBackend } from '../../../fake-backend/testing';
 import { BRUVANO_BACKEND_API } from '../config';
+import { getCurrentUserSource } from '../account/currentUser';
 import { resetAllSources, type SourceState } from '../sources/source';
 import { KEYS, removeItem, setItem } from '../storage/storage';
 import { catalogueBasket } from './__fixtures__/catalogueBasket';
@@ -77,6 +78,34 @@ describe('the checkout sources', () => {
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({ status: 'error', data: { message: 'store_closed' } }),
     );
+  });
+
+  it('after an answer that names no order, finds it through a fetch of the user of its own', async () => {
+    await getCurrentUserSource.run();
+    const user = getCurrentUserSource.getState().data as Record<string, unknown>;
+    // A fetch of the user already on its way, answered as things stood before the order.
+    backend.override({
+      path: 'user/data',
+      status: 200,
+      body: { ...user, current_orders: [] },
+      delayMs: 300,
+    });
+    const earlier = getCurrentUserSource.run();
+    backend.override({ path: 'orders/create', status: 200, body: {} });
+    backend.override({
+      path: 'user/data',
+      status: 200,
+      body: { ...user, current_orders: ['o-new'] },
+    });
+    const body = makeCreateRequest(await basketFromCatalogue(), checkout(), '');
+
+    await postOrderSource.run([body]);
+
+    expect(postOrderSource.getState()).toMatchObject({
+      status: 'success',
+      data: { order: { uuid_order: 'o-new' } },
+    });
+    await earlier;
   });
 
   it('list the payment methods, made into options by the selector', async () => {

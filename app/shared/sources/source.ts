@@ -37,8 +37,8 @@ export interface RunCallbacks<T, A extends unknown[]> {
 export interface RunOptions {
   /**
    * Sends a request of its own even when an equal run is pending: a refresh asked because the
-   * data changed on the server (a push message, a bell press, an order's end) must not take an
-   * answer that may have been made before the change.
+   * data changed on the server (a push message, the bell, a saved edit, an order made or ended)
+   * must not take an answer that may have been made before the change.
    */
   afresh?: boolean;
 }
