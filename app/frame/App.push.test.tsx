@@ -157,6 +157,7 @@ describe('a push message in the foreground', () => {
       if (text.text1) expect(await app.findByText(text.text1)).toBeTruthy();
     },
   );
+
   it('asks for the user again even while an earlier fetch of it is pending', async () => {
     backend.override({ path: 'user/data', delayMs: 300 });
     renderApp({ welcomed: true, token: backend.customerToken });

@@ -6,8 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { callApi, useFakeBackend } from '../../../fake-backend/testing';
-import { layOutMainAxis } from '../../frame/testing/mainAxisLayout';
 import { SEEDED_CUSTOMER } from '../../../fake-backend/world';
+import { layOutMainAxis } from '../../frame/testing/mainAxisLayout';
 import type { RouteName } from '../../shared/navigation/routes';
 import type { RouteParams } from '../../shared/navigation/routeParams';
 import { ValidInput } from '../../icons';
